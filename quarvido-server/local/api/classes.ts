@@ -57,7 +57,9 @@ export const classRoutes = [
     for (const lesson of lessonsOf(db, id)) removeLesson(db, lesson);
     // The families that were placed in it wait for a class again.
     for (const reservation of db.reservations.by('courseInstanceId', id)) {
-      const state = reservation.state === 'reserved' ? 'prepaid' : reservation.state;
+      const payments = db.payments.by('reservationId', reservation._id);
+      const waiting = payments.some(({ state }) => state === 'complete') ? 'prepaid' : 'new';
+      const state = reservation.state === 'reserved' ? waiting : reservation.state;
       db.reservations.update(reservation, { courseInstanceId: undefined, state });
     }
   }),
