@@ -1,0 +1,17 @@
+import { inject, Injectable } from '@angular/core';
+import { encodeNumber, followLink } from './links';
+import { Shell } from './shell';
+
+@Injectable({ providedIn: 'root' })
+export class Sms {
+  private readonly shell = inject(Shell);
+
+  /** Opens the phone's message composer. In the shell it fails when the user sends nothing. */
+  async send(number: string, text: string): Promise<void> {
+    if (!this.shell.isNative) {
+      return followLink(`sms:${encodeNumber(number)}?body=${encodeURIComponent(text)}`);
+    }
+    const { SmsManager } = await import('@byteowls/capacitor-sms');
+    await SmsManager.send({ numbers: [number], text });
+  }
+}
