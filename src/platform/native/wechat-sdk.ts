@@ -10,7 +10,7 @@ export interface WechatMedia {
   url: string;
 }
 
-/** A picture is given by its address, or by its path among the app's own files. */
+/** A picture is given by its address, or by its path in the package ("www/assets/..."). */
 export interface WechatMessage {
   title: string;
   description: string;
@@ -79,7 +79,7 @@ async function partOf({ kind, url }: WechatMedia): Promise<Omit<WechatShareOptio
 /** Native code cannot reach the app's own files by their path, so those travel as bytes. */
 async function readableByShell(picture: string): Promise<string> {
   if (/^https?:/i.test(picture)) return picture;
-  const response = await fetch(picture);
+  const response = await fetch(picture.replace(/^www\//, ''));
   if (!response.ok) throw new Error('无法读取图片');
   return toDataUrl(await response.blob());
 }
