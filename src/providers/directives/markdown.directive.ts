@@ -1,0 +1,45 @@
+import { Component, inject, input, resource, ViewEncapsulation } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+
+/** Markdown as formatted text, with videos. */
+@Component({
+  selector: 'markdown',
+  template: `
+    @if (convertedData.hasValue()) {
+      <div [innerHTML]="convertedData.value()"></div>
+    } @else if (convertedData.error()) {
+      {{ data() }}
+    }
+  `,
+  styles: `
+    markdown {
+      display: block;
+      /* Keeps what an author positions inside this box. */
+      contain: layout;
+      overflow-x: auto;
+      overflow-wrap: anywhere;
+      line-height: 1.6;
+    }
+
+    /* A phone is narrower than the 400 pixels that the elements themselves allow. */
+    markdown :is(img, video) {
+      max-width: min(400px, 100%) !important;
+    }
+  `,
+  // The converted elements are not Angular's, so scoped styles would miss them.
+  encapsulation: ViewEncapsulation.None,
+})
+export class MarkdownDirective {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  readonly data = input<string | null>();
+
+  protected readonly convertedData = resource({
+    params: () => this.data() ?? '',
+    loader: async ({ params: text }) => {
+      const { renderMarkdown } = await import('./render-markdown');
+      // Already sanitised. Angular's own pass would strip the pictures' width.
+      return this.sanitizer.bypassSecurityTrustHtml(renderMarkdown(text));
+    },
+  });
+}
