@@ -28,8 +28,6 @@ export interface Settings {
   map: { scriptUrl: string; markerSpriteUrl: string; centre: Coordinates; marker: Coordinates };
   /** The page-view counter. It is loaded only when both values are given. */
   analytics: { scriptUrl: string; propertyId: string };
-  /** The app's registration on the WeChat open platform. */
-  wechat: { appId: string; universalLink: string };
   /** Fills the sign-in form outside `prod`. Never set it in the production build. */
   testAccount: { username: string; password: string };
 }

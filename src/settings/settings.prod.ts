@@ -24,6 +24,5 @@ export const PROD_SETTINGS: Settings = {
     marker: { longitude: 120.1556, latitude: 30.2744 },
   },
   analytics: { scriptUrl: '', propertyId: '' },
-  wechat: { appId: 'wx0000000000000000', universalLink: 'https://www.example.com/app/' },
   testAccount: { username: '', password: '' },
 };
