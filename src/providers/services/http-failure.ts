@@ -23,7 +23,7 @@ export function failureBody(error: unknown): ErrorResponse {
     : pickMessage(body);
 }
 
-function isHttpFailure(error: unknown): error is HttpFailure {
+export function isHttpFailure(error: unknown): error is HttpFailure {
   return (
     isObject(error) && typeof error['status'] === 'number' && typeof error['body'] === 'string'
   );

@@ -1,0 +1,51 @@
+import { afterNextRender, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { Conductor } from '../mobile/providers/conductor';
+import { Shell } from '../platform/native/shell';
+import { SplashScreen } from '../platform/native/splash-screen';
+import { StatusBar } from '../platform/native/status-bar';
+import { Address } from '../platform/navigation/address';
+import { BackKey } from '../platform/navigation/back-key';
+import { Navigation } from '../platform/navigation/navigation';
+import type { PageName } from '../platform/navigation/page-registry';
+import { UserData } from '../providers/services/user.data';
+import { SETTINGS } from '../settings/settings';
+import { LINKS } from './links';
+
+/** The root component: the page stack and, on the mobile web site, the download bar. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.html',
+  styleUrl: './app.css',
+  imports: [IonApp],
+})
+export class App {
+  private readonly userData = inject(UserData);
+  private readonly navigation = inject(Navigation);
+  private readonly address = inject(Address);
+  private readonly shell = inject(Shell);
+  private readonly backKey = inject(BackKey);
+  private readonly splashScreen = inject(SplashScreen);
+  private readonly statusBar = inject(StatusBar);
+  private readonly pages = viewChild.required<ElementRef<HTMLElement>>('pages');
+
+  private readonly rootPage: PageName = 'TabsPage';
+
+  protected readonly isMobileWeb = signal(inject(Conductor).isMobileWeb());
+  protected readonly downloadUrl = `${SETTINGS.web.siteBase}/downloadApp`;
+
+  constructor() {
+    this.userData.scheduleJwtRefresh();
+    afterNextRender(() => void this.showFirstScreen());
+    if (this.shell.isAndroid) void this.backKey.listen();
+    if (this.shell.isNative)
+      void this.splashScreen.hide().finally(() => void this.statusBar.styleDefault());
+  }
+
+  private async showFirstScreen(): Promise<void> {
+    this.pages().nativeElement.append(this.navigation.root.element);
+    await this.address.start(LINKS, this.rootPage);
+    document.getElementById('start-logo')?.remove();
+    await this.navigation.prefetch();
+  }
+}

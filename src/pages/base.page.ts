@@ -1,0 +1,176 @@
+import { ChangeDetectorRef, computed, inject, signal } from '@angular/core';
+import type { School } from 'quarvido-server/shared/records';
+import * as serverConstants from 'quarvido-server/shared/serverconstants';
+import { Subscription } from 'rxjs';
+import { Conductor } from '../mobile/providers/conductor';
+import { Address } from '../platform/navigation/address';
+import { Nav } from '../platform/navigation/nav';
+import { Navigation } from '../platform/navigation/navigation';
+import type { PageArguments, PageLifecycle, PageName } from '../platform/navigation/page-registry';
+import { Overlays } from '../platform/overlays/overlays';
+import { RecordEditor } from '../providers/record-editor';
+import { HttpService } from '../providers/services/http.service';
+import { SchoolData } from '../providers/services/school.data';
+import { UserData } from '../providers/services/user.data';
+
+export enum PageType {
+  /** Needs a signed-in user. */
+  AUTH,
+  PUBLIC,
+}
+
+/**
+ * What every page has: the signed-in user, the chosen school, the sign-in gate, the back key, and
+ * subscriptions that end with the page. A page that overrides an event calls this one first.
+ */
+export abstract class BasePage implements PageLifecycle {
+  /** The one phone verification dialog of the whole app, while it is open. */
+  private static phoneVerificationModal?: Promise<unknown>;
+
+  protected readonly SHARED_SERVER_CONSTANTS = serverConstants;
+  protected readonly conductor = inject(Conductor);
+  protected readonly userData = inject(UserData);
+  protected readonly http = inject(HttpService);
+  protected readonly nav = inject(Nav);
+  protected readonly navigation = inject(Navigation);
+  protected readonly overlays = inject(Overlays);
+  private readonly appAddress = inject(Address);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  protected readonly records = new RecordEditor(() => this.changeDetector.markForCheck());
+
+  /** Until the first entry: a token is stored. From then on: a user record is held. */
+  protected readonly isLoggedIn = signal(this.userData.isLoggedIn());
+  /** The shared record, which may be published again after a change in place. */
+  protected readonly currentUser = signal(this.userData.getCurrentUser(), { equal: () => false });
+  protected readonly currentUserRole = computed(() => this.currentUser()?.role);
+  protected readonly currentSchool = signal<School | undefined>(undefined);
+  protected readonly isMobileWeb = this.conductor.isMobileWeb();
+
+  private readonly subscriptions = new Subscription();
+  private followsUser = false;
+  private unregisterBackButtonAction?: () => void;
+
+  protected constructor(private readonly basePageType: PageType) {
+    const ownSchool = this.currentUser()?.school;
+    if (ownSchool) this.setSchool(ownSchool);
+    this.currentSchool.set(this.getSchool());
+    if (!this.getSchool()) this.conductor.getSchools((schools) => this.onSchoolList(schools));
+  }
+
+  viewWillEnter(): void {
+    this.takeInSchool();
+    this.followUser();
+    if (this.basePageType === PageType.AUTH && !this.isLoggedIn()) {
+      this.http.errorStream.next({ status: 401, body: '' });
+    }
+    this.enforceCellphone();
+    this.releaseBackButton();
+    this.unregisterBackButtonAction = this.conductor.registerBackButtonCallback(
+      () => this.onBackButton(),
+      this.nav,
+    );
+  }
+
+  viewWillLeave(): void {
+    this.releaseBackButton();
+  }
+
+  viewWillUnload(): void {
+    this.subscriptions.unsubscribe();
+    this.releaseBackButton();
+  }
+
+  protected onBackButton(): void {
+    this.nav.pop();
+  }
+
+  /** Called when the page takes in another school. */
+  protected onSchoolChanged(): void {}
+
+  protected addSubscription(subscription: Subscription): void {
+    this.subscriptions.add(subscription);
+  }
+
+  protected refreshCurrentUser(): void {
+    this.addSubscription(this.userData.refreshCurrentUser().subscribe());
+  }
+
+  /** Pushes a page; a visitor has to sign in first. */
+  protected pushIfLoggedIn<Name extends PageName>(name: Name, ...args: PageArguments<Name>): void {
+    if (this.isLoggedIn()) {
+      this.nav.push(name, ...args);
+      return;
+    }
+    void this.navigation.openDialog('LoginSignupPage').then((signedIn) => {
+      if (signedIn) this.nav.push(name, ...args);
+    });
+  }
+
+  protected isAdminManagerRole(): boolean {
+    const role = this.currentUserRole();
+    return role === serverConstants.USER_ROLE_ADMIN || role === serverConstants.USER_ROLE_MANAGER;
+  }
+
+  /** The undecoded text between the first `pattern` in the address and the next "&". */
+  protected tryGetUrlParam(pattern: string): string | undefined {
+    const address = this.appAddress.href();
+    const start = address.indexOf(pattern);
+    return start < 0 ? undefined : address.slice(start + pattern.length).split('&')[0] || undefined;
+  }
+
+  protected getSchool(): School | undefined {
+    return SchoolData.school;
+  }
+
+  protected setSchool(school: School | undefined): void {
+    SchoolData.school = school;
+  }
+
+  protected getSchools(): School[] | undefined {
+    return SchoolData.schools;
+  }
+
+  protected setSchools(schools: School[]): void {
+    SchoolData.schools = schools;
+  }
+
+  private enforceCellphone(): void {
+    const user = this.currentUser();
+    if (BasePage.phoneVerificationModal || !user || user.cellphone) return;
+    BasePage.phoneVerificationModal = this.navigation
+      .openDialog('LoginSignupPage', { action: 'verify', hideClose: true })
+      .finally(() => (BasePage.phoneVerificationModal = undefined));
+  }
+
+  private onSchoolList(schools: School[]): void {
+    this.setSchools(schools);
+    // A slow answer must not undo a school that a sign-in or the user has chosen meanwhile.
+    this.setSchool(this.getSchool() ?? schools[0]);
+    this.currentSchool.set(this.getSchool());
+    // A page out of sight takes the school in at its next entry, and sends nothing until then.
+    if (this.nav.entry.isShown) this.viewWillEnter();
+  }
+
+  private takeInSchool(): void {
+    const school = this.getSchool();
+    if (!school || school._id === this.currentSchool()?._id) return;
+    this.currentSchool.set(school);
+    this.onSchoolChanged();
+  }
+
+  private followUser(): void {
+    if (this.followsUser) return;
+    this.followsUser = true;
+    this.addSubscription(
+      this.userData.currentUserStream.subscribe((user) => {
+        this.currentUser.set(user);
+        this.isLoggedIn.set(user !== undefined);
+      }),
+    );
+  }
+
+  private releaseBackButton(): void {
+    this.unregisterBackButtonAction?.();
+    this.unregisterBackButtonAction = undefined;
+  }
+}

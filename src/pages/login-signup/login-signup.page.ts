@@ -1,0 +1,143 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { call, chatbubbles, close, lockClosed } from 'ionicons/icons';
+import { finalize, switchMap, type Observable } from 'rxjs';
+import { FormRow } from '../../components/form-row';
+import { Submit } from '../../components/submit';
+import { NotificationService } from '../../mobile/providers/notification.service';
+import { WechatService } from '../../mobile/providers/wechat.service';
+import { injectDismiss, injectParams } from '../../platform/navigation/nav';
+import { LocalStore } from '../../platform/storage/local-store';
+import { BaseData } from '../../providers/services/base.data';
+import { failureStatus } from '../../providers/services/http-failure';
+import { SingleFlight } from '../../providers/single-flight';
+import { SETTINGS } from '../../settings/settings';
+import { BasePage, PageType } from '../base.page';
+
+const USERNAME_KEY = 'quarvido.username';
+
+/** Sign-in by password or WeChat. Closes with whether it succeeded. */
+@Component({
+  selector: 'page-login-signup',
+  templateUrl: './login-signup.page.html',
+  styleUrl: './login-signup.page.css',
+  imports: [FormRow, IonButton, IonContent, IonIcon, Submit],
+})
+export class LoginSignupPage extends BasePage {
+  readonly params = injectParams<{ action?: 'login' | 'signup' | 'verify'; hideClose?: boolean }>();
+  readonly dismiss = injectDismiss<boolean>();
+
+  private readonly wechatService = inject(WechatService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly localStore = inject(LocalStore);
+  private readonly signingIn = new SingleFlight();
+
+  private readonly refererUserId = this.tryGetUrlParam('refererid=');
+  private readonly account = BaseData.isProdEnv()
+    ? { username: this.localStore.get(USERNAME_KEY) ?? '', password: '' }
+    : SETTINGS.testAccount;
+  /** The mode. Every mode shows the same form. */
+  private action =
+    this.tryGetUrlParam('action=') ??
+    (this.refererUserId ? 'signup' : (this.params.action ?? 'login'));
+
+  protected readonly icons = { call, chatbubbles, close, lockClosed };
+  protected readonly hideClose = signal(Boolean(this.params.hideClose || this.refererUserId));
+  protected readonly login = {
+    username: signal(this.account.username),
+    password: signal(this.account.password),
+  };
+  protected readonly loginFormSubmitted = signal(false);
+
+  constructor() {
+    super(PageType.PUBLIC);
+  }
+
+  protected onLogin(): void {
+    this.loginFormSubmitted.set(true);
+    const username = this.login.username();
+    const password = this.login.password();
+    if (!username || !password) return;
+
+    this.addSubscription(
+      this.signIn(this.userData.login(username, password)).subscribe({
+        next: () => {
+          this.notificationService.register();
+          this.localStore.set(USERNAME_KEY, username);
+          this.redirect(true);
+        },
+        error: (error) => this.explainRefusal(failureStatus(error)),
+      }),
+    );
+  }
+
+  protected wechatLogin(): void {
+    const request = this.wechatService
+      .wechatLogin()
+      .pipe(switchMap(({ code }) => this.userData.wechatSignup(code)));
+    this.addSubscription(
+      this.signIn(request).subscribe({
+        next: () => {
+          this.notificationService.register();
+          this.redirect(true);
+        },
+        error: () =>
+          this.overlays.alert({
+            title: '微信登录失败',
+            subTitle: '请重试或注册用户',
+            buttons: ['确定'],
+          }),
+      }),
+    );
+  }
+
+  protected onForget(): void {}
+
+  protected onClose(success: boolean): void {
+    this.dismiss(success);
+  }
+
+  protected override onBackButton(): void {
+    this.onClose(false);
+  }
+
+  /** Runs a sign-in under the loading indicator, which closes on every outcome. */
+  private signIn(request: Observable<unknown>): Observable<unknown> {
+    return this.signingIn.run(() => {
+      const loader = this.overlays.loading('登录中...');
+      return request.pipe(finalize(() => loader.close()));
+    });
+  }
+
+  private explainRefusal(status: number | undefined): void {
+    if (status === 404) {
+      this.overlays.alert({
+        title: '用户不存在, 注册新用户？',
+        buttons: [{ text: '注册', handler: () => this.swtichAction() }, '取消'],
+      });
+    } else if (status === 403) {
+      this.overlays.alert({
+        title: '密码错误，忘记密码？',
+        buttons: [{ text: '忘记密码', handler: () => this.onForget() }, '取消'],
+      });
+    }
+  }
+
+  private swtichAction(): void {
+    this.action = this.action === 'login' ? 'signup' : 'login';
+  }
+
+  private redirect(success: boolean): void {
+    const user = this.currentUser();
+    if (user && !user.cellphone) {
+      this.hideClose.set(true);
+      this.action = 'verify';
+    } else if (this.hideClose()) {
+      this.navigation.setRoot('TabsPage', { tabIndex: 0 });
+    } else {
+      this.onClose(success);
+    }
+  }
+}

@@ -1,0 +1,89 @@
+import {
+  ApplicationRef,
+  ChangeDetectorRef,
+  createComponent,
+  Injector,
+  signal,
+  type ComponentRef,
+  type EnvironmentInjector,
+  type Type,
+} from '@angular/core';
+import { Nav } from './nav';
+import type { PageLifecycle, PageRequest } from './page-registry';
+import type { PageStack } from './page-stack';
+
+/** One page on a stack. It sends the page its events and passes them on to the selected tab. */
+export class PageEntry {
+  readonly fragment = signal('');
+  /** The stack of the selected tab, if this is a tab page. */
+  readonly tabStack = signal<PageStack | undefined>(undefined);
+
+  private ref?: ComponentRef<PageLifecycle>;
+  private state: 'hidden' | 'entering' | 'shown' = 'hidden';
+
+  constructor(
+    readonly stack: PageStack,
+    readonly request: PageRequest,
+    private readonly pageClass: Type<PageLifecycle>,
+  ) {
+    this.fragment.set(request.fragment ?? '');
+  }
+
+  get isShown(): boolean {
+    return this.state !== 'hidden';
+  }
+
+  /** Builds the page, out of sight, and gives its element. */
+  load(environmentInjector: EnvironmentInjector): HTMLElement {
+    const elementInjector = Injector.create({
+      providers: [{ provide: Nav, useValue: new Nav(this) }],
+    });
+    this.ref = createComponent(this.pageClass, { environmentInjector, elementInjector });
+    const element = this.ref.location.nativeElement as HTMLElement;
+    element.classList.add('ion-page', 'ion-page-invisible', 'ion-page-hidden');
+    this.stack.element.append(element);
+    environmentInjector.get(ApplicationRef).attachView(this.ref.hostView);
+    this.ref.instance.viewDidLoad?.();
+    return element;
+  }
+
+  enter(): void {
+    if (!this.ref || this.isShown) return;
+    this.state = 'entering';
+    this.ref.instance.viewWillEnter?.();
+    // Records that another page changed in place raise no signal, so every entry redraws. Doing it
+    // at once lets a tab page settle its tab set before the selected tab hears of the entry.
+    this.ref.injector.get(ChangeDetectorRef).markForCheck();
+    this.ref.changeDetectorRef.detectChanges();
+    this.tabStack()?.show();
+  }
+
+  didEnter(): void {
+    if (this.state !== 'entering') return;
+    this.state = 'shown';
+    this.ref?.instance.viewDidEnter?.();
+    this.tabStack()?.didShow();
+  }
+
+  leave(): void {
+    if (!this.isShown) return;
+    this.state = 'hidden';
+    this.tabStack()?.hide();
+    this.ref?.instance.viewWillLeave?.();
+  }
+
+  unload(): void {
+    this.leave();
+    const ref = this.ref;
+    this.ref = undefined;
+    ref?.instance.viewWillUnload?.();
+    ref?.destroy();
+  }
+
+  selectTabStack(stack: PageStack | undefined): void {
+    this.tabStack()?.hide();
+    this.tabStack.set(stack);
+    if (this.isShown) stack?.show();
+    if (this.state === 'shown') stack?.didShow();
+  }
+}

@@ -1,0 +1,166 @@
+import { signal, type EnvironmentInjector } from '@angular/core';
+import type { FrameworkDelegate } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
+import { Shell } from '../native/shell';
+import { Overlays } from '../overlays/overlays';
+import { PageEntry } from './page-entry';
+import { PAGE_LOADERS, type PageRequest } from './page-registry';
+import { slideTransition } from './slide-transition';
+
+/** What holds a stack, and what it lets the stack's pages ask of it. */
+export interface StackOwner {
+  /** The page that the stack starts with when it is first shown. */
+  root?: PageRequest;
+  close?(result: unknown): void;
+  selectTab?(index: number): void;
+}
+
+/** The stack builds and removes its pages itself; `ion-nav` only animates their elements. */
+const ELEMENTS_AS_THEY_ARE: FrameworkDelegate = {
+  attachViewToDom: (_nav, element: HTMLElement) => Promise.resolve(element),
+  removeViewFromDom: () => Promise.resolve(),
+};
+
+/** The pages of the root, of one tab or of one dialog. Changes run one after another. */
+export class PageStack {
+  readonly element: HTMLIonNavElement;
+  /** Bottom first. */
+  readonly pages = signal<readonly PageEntry[]>([]);
+
+  private queue: Promise<unknown> = Promise.resolve();
+  private pendingChanges = 0;
+  private shown = false;
+  private destroyed = false;
+
+  constructor(
+    private readonly injector: EnvironmentInjector,
+    readonly owner: StackOwner = {},
+  ) {
+    defineCustomElement();
+    this.element = Object.assign(document.createElement('ion-nav'), {
+      delegate: ELEMENTS_AS_THEY_ARE,
+      animation: slideTransition,
+      // A browser has a back swipe of its own, and both together would go back twice.
+      swipeGesture: injector.get(Shell).isNative,
+    });
+    this.element.addEventListener('ionNavDidChange', () => void this.followBackSwipe());
+  }
+
+  get top(): PageEntry | undefined {
+    return this.pages().at(-1);
+  }
+
+  push(request: PageRequest): Promise<void> {
+    return this.change(async () => {
+      const added = await this.prepare([request]);
+      if (!added) return;
+      await this.become([...this.pages(), ...added], (elements) =>
+        this.element.insertPages(-1, elements),
+      );
+    });
+  }
+
+  setPages(requests: PageRequest[]): Promise<void> {
+    return this.change(async () => {
+      const added = await this.prepare(requests);
+      if (added) await this.become(added, (elements) => this.element.setPages(elements));
+    });
+  }
+
+  /** Removes a page wherever it stands; only the root stays. */
+  remove(entry: PageEntry): Promise<void> {
+    return this.change(async () => {
+      const index = this.pages().indexOf(entry);
+      if (index < 1) return;
+      await this.become(this.pages().toSpliced(index, 1), () => this.element.removeIndex(index));
+    });
+  }
+
+  show(): void {
+    this.shown = true;
+    if (this.top) this.top.enter();
+    else if (this.owner.root && this.pendingChanges === 0) void this.setPages([this.owner.root]);
+  }
+
+  didShow(): void {
+    if (this.pendingChanges === 0) this.top?.didEnter();
+  }
+
+  hide(): void {
+    this.shown = false;
+    this.top?.leave();
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+    this.hide();
+    this.pages()
+      .toReversed()
+      .forEach((entry) => entry.unload());
+    this.pages.set([]);
+    this.element.remove();
+  }
+
+  /** Runs a change after those before it. The stack takes no taps meanwhile. */
+  private change(work: () => Promise<void>): Promise<void> {
+    this.pendingChanges++;
+    this.element.classList.add('changing');
+    const done = this.queue.then(work).finally(() => {
+      this.pendingChanges--;
+      this.element.classList.toggle('changing', this.pendingChanges > 0);
+    });
+    this.queue = Promise.allSettled([done]);
+    return done;
+  }
+
+  /** Fetches the pages' code. Gives nothing if that fails, or if the stack has gone meanwhile. */
+  private async prepare(requests: PageRequest[]): Promise<PageEntry[] | undefined> {
+    const loaders = this.injector.get(PAGE_LOADERS);
+    try {
+      const entries = await Promise.all(
+        requests.map(
+          async (request) => new PageEntry(this, request, await loaders[request.name]()),
+        ),
+      );
+      return this.destroyed ? undefined : entries;
+    } catch (error) {
+      console.warn('A page could not be fetched.', error);
+      this.injector.get(Overlays).toast('页面加载失败，请检查网络', 3000);
+      return undefined;
+    }
+  }
+
+  private async become(
+    next: PageEntry[],
+    animate: (addedElements: HTMLElement[]) => Promise<unknown>,
+  ): Promise<void> {
+    const previous = this.pages();
+    const leaving = this.top;
+    // Set first: a page reads its link's address while it is being built.
+    this.pages.set(next);
+    const elements = next
+      .filter((entry) => !previous.includes(entry))
+      .map((entry) => entry.load(this.injector));
+
+    if (this.top !== leaving) {
+      if (leaving) this.injector.get(Overlays).onPageChange();
+      leaving?.leave();
+      if (this.shown) this.top?.enter();
+    }
+    await animate(elements);
+    this.top?.didEnter();
+    previous
+      .filter((entry) => !next.includes(entry))
+      .reverse()
+      .forEach((entry) => entry.unload());
+  }
+
+  /** A back swipe is the one change that `ion-nav` makes by itself. */
+  private async followBackSwipe(): Promise<void> {
+    if (this.pendingChanges > 0) return;
+    await this.change(async () => {
+      const remaining = this.pages().slice(0, await this.element.getLength());
+      await this.become(remaining, () => Promise.resolve());
+    });
+  }
+}
