@@ -19,7 +19,7 @@ export const test = base.extend<{ app: App }, { webRoot: string; server: LocalSe
   ],
 
   app: async ({ page, server }, use) => {
-    await server.reset();
+    server.reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
     page.on('console', (message) => {

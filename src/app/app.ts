@@ -10,7 +10,9 @@ import { Navigation } from '../platform/navigation/navigation';
 import type { PageName } from '../platform/navigation/page-registry';
 import { UserData } from '../providers/services/user.data';
 import { SETTINGS } from '../settings/settings';
+import { registerCacheWorker } from './cache-worker';
 import { LINKS } from './links';
+import { countPageView } from './page-view';
 
 /** The root component: the page stack and, on the mobile web site, the download bar. */
 @Component({
@@ -20,6 +22,7 @@ import { LINKS } from './links';
   imports: [IonApp],
 })
 export class App {
+  private readonly conductor = inject(Conductor);
   private readonly userData = inject(UserData);
   private readonly navigation = inject(Navigation);
   private readonly address = inject(Address);
@@ -31,7 +34,7 @@ export class App {
 
   private readonly rootPage: PageName = 'TabsPage';
 
-  protected readonly isMobileWeb = signal(inject(Conductor).isMobileWeb());
+  protected readonly isMobileWeb = signal(this.conductor.isMobileWeb());
   protected readonly downloadUrl = `${SETTINGS.web.siteBase}/downloadApp`;
 
   constructor() {
@@ -46,6 +49,8 @@ export class App {
     this.pages().nativeElement.append(this.navigation.root.element);
     await this.address.start(LINKS, this.rootPage);
     document.getElementById('start-logo')?.remove();
+    countPageView(SETTINGS.analytics);
+    if (this.conductor.isMobileWeb()) await registerCacheWorker();
     await this.navigation.prefetch();
   }
 }

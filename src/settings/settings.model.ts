@@ -26,8 +26,13 @@ export interface Settings {
   store: { phoneNumber: string; address: string; position: Coordinates };
   /** The store map. Its script is loaded only when `scriptUrl` is given. */
   map: { scriptUrl: string; markerSpriteUrl: string; centre: Coordinates; marker: Coordinates };
-  /** The page-view counter. It is loaded only when both values are given. */
-  analytics: { scriptUrl: string; propertyId: string };
+  /** The page-view counter. It is loaded only when script and property id are given. */
+  analytics: {
+    scriptUrl: string;
+    propertyId: string;
+    /** The global under which the script looks for its commands. */
+    queueName: string;
+  };
   /** Fills the sign-in form outside `prod`. Never set it in the production build. */
   testAccount: { username: string; password: string };
 }

@@ -23,6 +23,6 @@ export const PROD_SETTINGS: Settings = {
     centre: { longitude: 120.1552, latitude: 30.2741 },
     marker: { longitude: 120.1556, latitude: 30.2744 },
   },
-  analytics: { scriptUrl: '', propertyId: '' },
+  analytics: { scriptUrl: '', propertyId: '', queueName: 'ga' },
   testAccount: { username: '', password: '' },
 };
