@@ -1,12 +1,16 @@
 import { test as base, expect } from '@playwright/test';
 import { startServer, type LocalServer } from '../../quarvido-server/local/server.ts';
 import { App } from './app.ts';
+import { Phone } from './phone.ts';
 
 export { expect };
 export { CALLBACK } from './test-entry.ts';
 
 /** Each worker has its own back-end, and each test a fresh sample school. */
-export const test = base.extend<{ app: App }, { webRoot: string; server: LocalServer }>({
+export const test = base.extend<
+  { app: App; phone: Phone },
+  { webRoot: string; server: LocalServer }
+>({
   webRoot: ['dist/e2e', { scope: 'worker', option: true }],
 
   server: [
@@ -17,6 +21,8 @@ export const test = base.extend<{ app: App }, { webRoot: string; server: LocalSe
     },
     { scope: 'worker' },
   ],
+
+  phone: ({ page }, use) => use(new Phone(page)),
 
   app: async ({ page, server }, use) => {
     server.reset();

@@ -6,7 +6,13 @@ import { Conductor } from '../mobile/providers/conductor';
 import { Address } from '../platform/navigation/address';
 import { Nav } from '../platform/navigation/nav';
 import { Navigation } from '../platform/navigation/navigation';
-import type { PageArguments, PageLifecycle, PageName } from '../platform/navigation/page-registry';
+import {
+  pageRequest,
+  type PageArguments,
+  type PageLifecycle,
+  type PageName,
+  type PageRequest,
+} from '../platform/navigation/page-registry';
 import { Overlays } from '../platform/overlays/overlays';
 import { RecordEditor } from '../providers/record-editor';
 import { HttpService } from '../providers/services/http.service';
@@ -97,12 +103,17 @@ export abstract class BasePage implements PageLifecycle {
 
   /** Pushes a page; a visitor has to sign in first. */
   protected pushIfLoggedIn<Name extends PageName>(name: Name, ...args: PageArguments<Name>): void {
+    this.openIfLoggedIn(pageRequest(name, ...args));
+  }
+
+  /** `pushIfLoggedIn` for a page that is chosen at run time. */
+  protected openIfLoggedIn(request: PageRequest): void {
     if (this.isLoggedIn()) {
-      this.nav.push(name, ...args);
+      this.nav.open(request);
       return;
     }
     void this.navigation.openDialog('LoginSignupPage').then((signedIn) => {
-      if (signedIn) this.nav.push(name, ...args);
+      if (signedIn) this.nav.open(request);
     });
   }
 

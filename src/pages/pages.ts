@@ -4,6 +4,9 @@ export const PAGES = {
   TabsPage: () => import('./tabs/tabs.page').then((m) => m.TabsPage),
 
   // Shared pages
+  EditItemPage: () => import('./edit-item/edit-item.page').then((m) => m.EditItemPage),
+  ActionItemPopover: () => import('./action-item/action-item.popover').then((m) => m.ActionItemPopover),
+  ImageSlidePage: () => import('./image-slide/image-slide.page').then((m) => m.ImageSlidePage),
 
   // The user's own account
   LoginSignupPage: () => import('./login-signup/login-signup.page').then((m) => m.LoginSignupPage),

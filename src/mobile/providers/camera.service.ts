@@ -17,10 +17,9 @@ import {
 } from 'rxjs';
 import { Camera, type CameraOptions, type PickedFile } from '../../platform/native/camera';
 import { FileAccess } from '../../platform/native/file-access';
-import { Shell } from '../../platform/native/shell';
 import { type Overlay, Overlays } from '../../platform/overlays/overlays';
-import { BaseData } from '../../providers/services/base.data';
 import { MediaData } from '../../providers/services/media.data';
+import { Conductor } from './conductor';
 
 const PHOTO = {
   mediaType: MEDIA_TYPE_PHOTO,
@@ -44,7 +43,7 @@ interface Source {
 /** Takes or chooses a photo or a video and puts it into object storage, one at a time. */
 @Injectable()
 export class CameraService {
-  private readonly shell = inject(Shell);
+  private readonly conductor = inject(Conductor);
   private readonly camera = inject(Camera);
   private readonly fileAccess = inject(FileAccess);
   private readonly mediaData = inject(MediaData);
@@ -65,7 +64,7 @@ export class CameraService {
     pathOverride?: string,
   ): Observable<Media> {
     return new Observable((subscriber) => {
-      if (!this.shell.isNative && BaseData.isProdEnv()) {
+      if (this.conductor.isMobileWeb()) {
         const title = '浏览器不支持，请下载夸维多App来使用此功能';
         this.overlays.alert({ title, message: '', buttons: ['确定'] });
         subscriber.error(new Error(title));
@@ -154,7 +153,7 @@ export class CameraService {
 
   private toAddress(path: string): string {
     if (/^(file|content):/.test(path)) return path;
-    return (this.shell.isAndroid ? 'file:' : 'file://') + path;
+    return (this.conductor.platform.isAndroid ? 'file:' : 'file://') + path;
   }
 
   /** Emits the download address once the file is stored. */
