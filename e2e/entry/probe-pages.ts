@@ -60,6 +60,7 @@ class ProbeTabsPage extends Probe {
 export const PROBE_PAGES = {
   ProbePage: () => Promise.resolve(ProbePage),
   ProbeTabsPage: () => Promise.resolve(ProbeTabsPage),
+  DevicePage: () => import('./device-page').then((m) => m.DevicePage),
 };
 
 declare module '../../src/platform/navigation/page-registry' {

@@ -151,6 +151,17 @@ export class App {
       .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
   }
 
+  /** Swipes the slides of the shown page; "left" leads to the next one. */
+  async swipe(direction: 'left' | 'right'): Promise<void> {
+    const slides = this.screen.locator('swiper-container:defined');
+    const [from, to] = direction === 'left' ? [320, 60] : [60, 320];
+    await slides.hover({ position: { x: from, y: 30 } });
+    await this.page.mouse.down();
+    const box = await slides.boundingBox();
+    await this.page.mouse.move((box?.x ?? 0) + to, (box?.y ?? 0) + 30, { steps: 5 });
+    await this.page.mouse.up();
+  }
+
   /** The matching requests that the app has sent so far, with their decoded query. */
   sent(call: Call): { path: string; query: string; body: unknown }[] {
     return this.requests

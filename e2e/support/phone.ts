@@ -116,6 +116,7 @@ export class Phone {
 
   async pressBackKey(): Promise<void> {
     await this.page.waitForFunction(() => window.backKeyListeners.size > 0);
+    await expect(this.page.locator('ion-nav.changing')).toHaveCount(0);
     await this.page.evaluate(fireBackKey);
   }
 

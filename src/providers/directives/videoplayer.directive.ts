@@ -18,12 +18,20 @@ import {
       [attr.preload]="thumbnail() ? 'none' : 'metadata'"
       [controls]="hidePlayButton()"
       (click)="videoClickHandler($event)"
+      (ended)="hidePlayButton.set(false)"
     >
       <source [src]="data()" type="video/mp4" />
     </video>
-    @if (!hidePlayButton()) {
-      <img src="assets/img/play-button.png" alt="播放" width="100" height="100" />
-    }
+    <button
+      type="button"
+      [class.playing]="hidePlayButton()"
+      [attr.aria-label]="hidePlayButton() ? '暂停' : null"
+      (click)="videoClickHandler($event)"
+    >
+      @if (!hidePlayButton()) {
+        <img src="assets/img/play-button.png" alt="播放" width="100" height="100" />
+      }
+    </button>
   `,
   styles: `
     :host {
@@ -39,11 +47,18 @@ import {
       background: var(--ion-color-dark);
     }
 
-    img {
+    button {
       position: absolute;
       inset: 0;
-      margin: auto;
+      width: 100%;
+      background: none;
       pointer-events: none;
+    }
+
+    /* A phone's own controls swallow taps. This takes those between their upper and lower bar. */
+    button.playing {
+      inset: 48px 0 72px;
+      pointer-events: auto;
     }
   `,
 })
