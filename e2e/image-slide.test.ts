@@ -50,6 +50,8 @@ test('taps play and pause a video, which has controls only while it plays', asyn
     media: [{ mediaType: 'video', url: '/medias/videos/robot.mp4' }],
   });
   const video = app.screen.locator('video');
+  // The short sample must not end by itself meanwhile.
+  await video.evaluate((element) => element.setAttribute('loop', ''));
 
   for (const playing of [true, false, true]) {
     await app.screen.locator('videoplayer').tap();
