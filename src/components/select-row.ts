@@ -29,6 +29,8 @@ export class SelectRow<Value> {
   readonly placeholder = input('');
   /** Only an option other than the present one is reported. */
   readonly valueChange = output<Value>();
+  /** Every option is reported, the present one too. */
+  readonly chosen = output<Value>();
 
   private readonly overlays = inject(Overlays);
 
@@ -39,7 +41,10 @@ export class SelectRow<Value> {
   protected offer(): void {
     const choices = this.options().map(({ value, label }) => ({
       text: label,
-      handler: () => value !== this.value() && this.valueChange.emit(value),
+      handler: () => {
+        if (value !== this.value()) this.valueChange.emit(value);
+        this.chosen.emit(value);
+      },
     }));
     this.overlays.sheet({
       title: this.label(),

@@ -58,3 +58,12 @@ export function addMinutes(time: DateInput, minutes: number): Date {
 export function addDays(time: DateInput, days: number): Date {
   return addMinutes(time, days * DAY_MINUTES);
 }
+
+/** The same day of a later month, or the last day of that month if it is shorter. */
+export function addMonths(time: DateInput, months: number): Date {
+  const date = new Date(time);
+  const day = date.getUTCDate();
+  date.setUTCMonth(date.getUTCMonth() + months);
+  if (date.getUTCDate() !== day) date.setUTCDate(0);
+  return date;
+}

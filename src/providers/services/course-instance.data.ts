@@ -7,7 +7,8 @@ export interface NewCourseInstance {
   courseId: string;
   /** The start of the first lesson. */
   startTime: SchoolTime;
-  capacity: number;
+  /** Null when the field was left empty. */
+  capacity: number | null;
   /** Sent as null, not left out, when the creator belongs to no school. */
   schoolId: string | null;
 }

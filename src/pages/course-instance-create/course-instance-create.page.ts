@@ -1,0 +1,61 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import type { Course } from 'quarvido-server/shared/records';
+import { DateTimeRow } from '../../components/date-time-row';
+import { PageHeader } from '../../components/page-header';
+import { PickerRow } from '../../components/picker-row';
+import { parseNumber } from '../../providers/numbers';
+import { CourseInstanceData } from '../../providers/services/course-instance.data';
+import { SingleFlight } from '../../providers/single-flight';
+import { BasePage, PageType } from '../base.page';
+
+/** Makes a class of a course. The back-end adds its lessons, from the chosen start on. */
+@Component({
+  selector: 'page-course-instance-create',
+  templateUrl: './course-instance-create.page.html',
+  styles: 'ion-input { text-align: end; }',
+  imports: [DateTimeRow, IonButton, IonContent, IonInput, IonItem, PageHeader, PickerRow],
+})
+export class CourseInstanceCreatePage extends BasePage {
+  protected readonly course = signal<Course | undefined>(undefined);
+  protected readonly date = signal('');
+  protected readonly capacity = signal('8');
+  protected readonly dateMin = `${new Date().getFullYear()}-01-01`;
+  protected readonly dateMax = `${new Date().getFullYear() + 1}-12-31`;
+
+  private readonly courseInstanceData = inject(CourseInstanceData);
+  private readonly creating = new SingleFlight();
+
+  constructor() {
+    super(PageType.PUBLIC);
+  }
+
+  protected pickCourse(): void {
+    void this.course;
+  }
+
+  protected createCourseInstance(): void {
+    const course = this.course();
+    if (!course || !this.date()) {
+      this.overlays.toast('请选择学校并填写开始日期', 3000);
+      return;
+    }
+    const creation = this.creating.run(() =>
+      this.courseInstanceData.smartCreate({
+        courseId: course._id,
+        startTime: `${this.date()}:00.000Z`,
+        capacity: parseNumber(this.capacity()) ?? null,
+        schoolId: this.currentUser()?.schoolId ?? null,
+      }),
+    );
+    this.addSubscription(
+      creation.subscribe(() => {
+        this.overlays.toast('成功创建课程实例', 3000);
+        this.nav.pop();
+      }),
+    );
+  }
+}
