@@ -14,6 +14,17 @@ export const PAGES = {
   // Activity feed
 
   // Courses and children
+  CourseExplorerPage: () => import('./course-explorer/course-explorer.page').then((m) => m.CourseExplorerPage),
+  EnrollPage: () => import('./enroll/enroll.page').then((m) => m.EnrollPage),
+  CourseFilterPage: () => import('./course-filter/course-filter.page').then((m) => m.CourseFilterPage),
+  CourseDetailPage: () => import('./course-detail/course-detail.page').then((m) => m.CourseDetailPage),
+  CourseSelectPage: () => import('./course-select/course-select.page').then((m) => m.CourseSelectPage),
+  StudentListPage: () => import('./student-list/student-list.page').then((m) => m.StudentListPage),
+  StudentAddPage: () => import('./student-add/student-add.page').then((m) => m.StudentAddPage),
+  StudentProfilePage: () => import('./student-profile/student-profile.page').then((m) => m.StudentProfilePage),
+  CourseHistoryPage: () => import('./course-history/course-history.page').then((m) => m.CourseHistoryPage),
+  LessonPlanListPage: () => import('./lesson-plan-list/lesson-plan-list.page').then((m) => m.LessonPlanListPage),
+  LessonPlanPage: () => import('./lesson-plan/lesson-plan.page').then((m) => m.LessonPlanPage),
 
   // Lessons and classes
   LessonListPage: () => import('./lesson-list/lesson-list.page').then((m) => m.LessonListPage),
