@@ -8,7 +8,8 @@ type Constants = typeof constants;
 
 export type UserRole = Constants['USER_ROLES'][number];
 export type UserState = Constants['USER_STATES'][number];
-export type Gender = Constants['GENDER_MALE' | 'GENDER_FEMALE'];
+// Without the template, inference would widen the constants' types to `string`.
+export type Gender = `${Constants['GENDER_MALE' | 'GENDER_FEMALE']}`;
 export type CourseType = Constants['COURSE_TYPES'][number];
 export type CourseSeries = Constants['COURSE_SERIESES'][number];
 export type CourseTag = Constants['COURSE_TAGS'][number];
