@@ -12,6 +12,10 @@ export const PAGES = {
   LoginSignupPage: () => import('./login-signup/login-signup.page').then((m) => m.LoginSignupPage),
 
   // Activity feed
+  ActivityPage: () => import('./activity/activity.page').then((m) => m.ActivityPage),
+  ActivityDetailPage: () => import('./activity-detail/activity-detail.page').then((m) => m.ActivityDetailPage),
+  ActivityCreatePage: () => import('./activity-create/activity-create.page').then((m) => m.ActivityCreatePage),
+  ActivityDraftListPage: () => import('./activity-draft-list/activity-draft-list.page').then((m) => m.ActivityDraftListPage),
 
   // Courses and children
   CourseExplorerPage: () => import('./course-explorer/course-explorer.page').then((m) => m.CourseExplorerPage),

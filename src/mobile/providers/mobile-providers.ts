@@ -1,3 +1,4 @@
+import { ActivityDraftService } from './activity-draft.service';
 import { AlipayService } from './alipay.service';
 import { CameraService } from './camera.service';
 import { Conductor } from './conductor';
@@ -12,5 +13,6 @@ export const MOBILE_PROVIDERS = [
   AlipayService,
   NotificationService,
   CopyLinkService,
+  ActivityDraftService,
   Conductor,
 ];

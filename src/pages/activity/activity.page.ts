@@ -1,0 +1,142 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { add, chevronDown } from 'ionicons/icons';
+import type { Activity, Bookmark } from 'quarvido-server/shared/records';
+import { map, NEVER, type Observable } from 'rxjs';
+import { PageHeader } from '../../components/page-header';
+import { PagedList } from '../../components/paged-list';
+import { SearchBar } from '../../components/search-bar';
+import { WechatService } from '../../mobile/providers/wechat.service';
+import { ActivityData } from '../../providers/services/activity.data';
+import { BookmarkData } from '../../providers/services/bookmark.data';
+import { SETTINGS } from '../../settings/settings';
+import { BaseListPage } from '../base-list.page';
+import { PageType } from '../base.page';
+import { ActivityCard } from './activity-card';
+import { feedQuery, isLockedFor, type Segment, SEGMENT_LABELS } from './feed-rules';
+import { WelcomeCard } from './welcome-card';
+
+/** The feed: the school's public posts and the photos and videos of the children's lessons. */
+@Component({
+  selector: 'page-activity',
+  templateUrl: './activity.page.html',
+  styleUrl: './activity.page.css',
+  imports: [ActivityCard, IonButton, IonIcon, PageHeader, PagedList, SearchBar, WelcomeCard],
+})
+export class ActivityPage extends BaseListPage<Activity> {
+  private readonly activityData = inject(ActivityData);
+  private readonly bookmarkData = inject(BookmarkData);
+  private readonly wechatService = inject(WechatService);
+
+  protected readonly icons = { add, chevronDown };
+  protected readonly segmentLabels = SEGMENT_LABELS;
+  protected readonly segment = signal<Segment>('public');
+  protected readonly segments = computed<Segment[]>(() =>
+    this.isAdminManagerRole()
+      ? ['personal', 'draft', 'all', 'public']
+      : ['personal', 'fav', 'public'],
+  );
+  protected readonly showWelcome = signal(false);
+
+  constructor() {
+    super(PageType.PUBLIC);
+  }
+
+  override viewWillEnter(): void {
+    this.segment.set(this.isLoggedIn() ? 'personal' : 'public');
+    super.viewWillEnter();
+  }
+
+  getSearchField(): string[] {
+    return ['title', 'description'];
+  }
+
+  getList(offset: number): Observable<Activity[]> {
+    const query = feedQuery(this.segment(), this.currentUser(), this.getSchool());
+    // The school's arrival enters the page again; until then the feed is loading, not empty.
+    if (!query) return NEVER;
+    return this.activityData.index(
+      { offset, ...query },
+      0,
+      this.getSearchField(),
+      this.searchText(),
+    );
+  }
+
+  protected override updateList(data: Activity[], append: boolean): void {
+    super.updateList(data, append);
+    this.showWelcome.set(this.items().length === 0);
+  }
+
+  protected isLocked(activity: Activity): boolean {
+    return isLockedFor(this.currentUser(), activity);
+  }
+
+  protected goToSegment(segment: Segment): void {
+    this.segment.set(segment);
+    this.doRefresh();
+  }
+
+  protected goToTab(index: number): void {
+    this.nav.selectTab(index);
+  }
+
+  protected goToCreateActivity(): void {
+    this.pushIfLoggedIn('ActivityCreatePage');
+  }
+
+  protected onMore(activity: Activity): void {
+    this.nav.push('ActivityDetailPage', { activity });
+  }
+
+  protected onImage(activity: Activity): void {
+    if (!this.isLocked(activity)) this.nav.push('ImageSlidePage', { media: activity.media });
+  }
+
+  protected onClickBlur(activity: Activity): void {
+    this.overlays.alert({
+      title: '解锁动态',
+      message: '分享任何一个动态，就能解锁当前新鲜事',
+      buttons: [
+        { text: '现在分享', handler: () => this.onShare(activity) },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+  }
+
+  protected onShare({ _id, student, description, media }: Activity): void {
+    this.wechatService.wechatShare({
+      title: `${student?.name || '夸维多'}的新鲜事`,
+      description: description ?? '',
+      thumb: (student && media?.[0]?.url) ?? '',
+      url: `${SETTINGS.web.shareBase}/activity-detail/${_id}`,
+      messageType: WechatService.LINK_TYPE,
+    });
+  }
+
+  protected onFavorite(activity: Activity): void {
+    const request = this.bookmarkData.bookmark(activity._id);
+    this.changeFavorite(activity, request.pipe(map((bookmark) => [bookmark])));
+  }
+
+  protected onUnfavorite(activity: Activity, bookmark: Bookmark): void {
+    const request = this.bookmarkData.unbookmark(bookmark._id);
+    this.changeFavorite(activity, request.pipe(map(() => [])));
+  }
+
+  private changeFavorite({ _id }: Activity, request: Observable<Bookmark[]>): void {
+    if (!this.userData.isLoggedIn()) {
+      void this.navigation.openDialog('LoginSignupPage');
+      return;
+    }
+    this.addSubscription(
+      request.subscribe((bookmark) =>
+        // By id, since a refresh may have replaced the record meanwhile.
+        this.items.update((items) =>
+          items.map((item) => (item._id === _id ? { ...item, bookmark } : item)),
+        ),
+      ),
+    );
+  }
+}
