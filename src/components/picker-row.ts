@@ -1,4 +1,5 @@
 import { Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 
@@ -7,15 +8,19 @@ import { IonLabel } from '@ionic/angular/ion-label';
   selector: 'app-picker-row',
   template: `
     <ion-item button detail (click)="pick.emit()">
+      @if (icon()) {
+        <ion-icon slot="start" color="primary" aria-hidden="true" [icon]="icon()" />
+      }
       <ion-label>{{ label() }}</ion-label>
       <span slot="end" class="value">{{ value() || placeholder() }}<ng-content /></span>
     </ion-item>
   `,
   styles: ':host { display: block; }',
-  imports: [IonItem, IonLabel],
+  imports: [IonIcon, IonItem, IonLabel],
 })
 export class PickerRow {
   readonly label = input.required<string>();
+  readonly icon = input<string>();
   readonly value = input<string | null>();
   readonly placeholder = input('');
   readonly pick = output();

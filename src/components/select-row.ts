@@ -15,6 +15,7 @@ export interface SelectOption<Value> {
   selector: 'app-select-row',
   template: `<app-picker-row
     [label]="label()"
+    [icon]="icon()"
     [value]="chosenLabel()"
     [placeholder]="placeholder()"
     (pick)="offer()"
@@ -24,6 +25,7 @@ export interface SelectOption<Value> {
 })
 export class SelectRow<Value> {
   readonly label = input.required<string>();
+  readonly icon = input<string>();
   readonly options = input.required<readonly SelectOption<Value>[]>();
   readonly value = input<Value>();
   readonly placeholder = input('');

@@ -43,6 +43,11 @@ export const PAGES = {
   CourseInstanceUpdatePage: () => import('./course-instance-update/course-instance-update.page').then((m) => m.CourseInstanceUpdatePage),
 
   // Reservations and payments
+  ReservationListPage: () => import('./reservation-list/reservation-list.page').then((m) => m.ReservationListPage),
+  ReservationDetailPage: () => import('./reservation-detail/reservation-detail.page').then((m) => m.ReservationDetailPage),
+  CreateSMSPage: () => import('./create-sms/create-sms.page').then((m) => m.CreateSMSPage),
+  PickReservationTimePage: () => import('./pick-reservation-time/pick-reservation-time.page').then((m) => m.PickReservationTimePage),
+  CoursePaymentPage: () => import('./course-payment/course-payment.page').then((m) => m.CoursePaymentPage),
   PaymentListPage: () => import('./payment-list/payment-list.page').then((m) => m.PaymentListPage),
 
   // Branch administration

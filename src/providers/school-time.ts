@@ -6,6 +6,9 @@ import type { SchoolTime } from 'quarvido-server/shared/records';
 
 export type DateInput = Date | string | number;
 
+/** From Monday to Sunday. */
+export const WEEKDAY_LABELS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 24 * 60;
 const SATURDAY = 6;

@@ -9,13 +9,13 @@ import { FirstPhoto } from '../../components/first-photo';
 import { PageHeader } from '../../components/page-header';
 import { SelectRow } from '../../components/select-row';
 import { injectParams } from '../../platform/navigation/nav';
-import { weeklySlot } from '../../providers/school-time';
+import { WEEKDAY_LABELS, weeklySlot } from '../../providers/school-time';
 import { ReservationData, type NewReservation } from '../../providers/services/reservation.data';
 import { StudentData } from '../../providers/services/student.data';
 import { SingleFlight } from '../../providers/single-flight';
 import { BasePage, PageType } from '../base.page';
 
-const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'].map((label, index) => ({
+const WEEKDAYS = WEEKDAY_LABELS.map((label, index) => ({
   label,
   digit: index + 1,
 }));
