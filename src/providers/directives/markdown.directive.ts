@@ -21,6 +21,22 @@ import { DomSanitizer } from '@angular/platform-browser';
       line-height: 1.6;
     }
 
+    markdown :is(h1, h2, h3) {
+      font-size: 1.15em;
+      font-weight: 600;
+    }
+
+    markdown :is(ol, ul) {
+      padding-left: var(--app-space-lg);
+    }
+
+    markdown blockquote {
+      margin-inline: 0;
+      padding-left: var(--app-space-md);
+      border-left: 3px solid var(--app-brand);
+      color: var(--app-text-muted);
+    }
+
     /* A phone is narrower than the 400 pixels that the elements themselves allow. */
     markdown :is(img, video) {
       max-width: min(400px, 100%) !important;
