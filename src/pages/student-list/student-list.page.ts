@@ -77,6 +77,10 @@ export class StudentListPage extends BasePage {
     this.nav.push('LessonDetailPage', { lessonId: lesson._id });
   }
 
+  protected gotoReservationList(student: User): void {
+    this.pushIfLoggedIn('ReservationListPage', { studentId: student._id });
+  }
+
   protected onCourseHistory(student: User): void {
     this.pushIfLoggedIn('CourseHistoryPage', { student });
   }
