@@ -32,7 +32,9 @@ export class App {
   private readonly statusBar = inject(StatusBar);
   private readonly pages = viewChild.required<ElementRef<HTMLElement>>('pages');
 
-  private readonly rootPage: PageName = 'TabsPage';
+  private readonly rootPage: PageName = this.userData.hasShownTutorial()
+    ? 'TabsPage'
+    : 'TutorialPage';
 
   protected readonly isMobileWeb = signal(this.conductor.isMobileWeb());
   protected readonly downloadUrl = `${SETTINGS.web.siteBase}/downloadApp`;

@@ -14,13 +14,6 @@ import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core/components';
       display: block;
       background: var(--app-surface);
     }
-
-    p {
-      margin: 0;
-      padding: var(--app-space-xs) var(--app-space) var(--app-space-sm);
-      color: var(--ion-color-danger);
-      font-size: 13px;
-    }
   `,
   imports: [IonIcon, IonInput, IonItem, IonTextarea],
 })

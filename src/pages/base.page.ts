@@ -90,6 +90,12 @@ export abstract class BasePage implements PageLifecycle {
     this.nav.pop();
   }
 
+  /** The school button. A manager stays with their own school. */
+  protected onSchool(): void {
+    if (this.currentUserRole() === serverConstants.USER_ROLE_MANAGER) return;
+    void this.navigation.openDialog('BranchPage', { callback: () => this.viewWillEnter() });
+  }
+
   /** Called when the page takes in another school. */
   protected onSchoolChanged(): void {}
 

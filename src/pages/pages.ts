@@ -10,6 +10,24 @@ export const PAGES = {
 
   // The user's own account
   LoginSignupPage: () => import('./login-signup/login-signup.page').then((m) => m.LoginSignupPage),
+  ForgetPage: () => import('./forget/forget.page').then((m) => m.ForgetPage),
+  VerifyPage: () => import('./verify/verify.page').then((m) => m.VerifyPage),
+  ChangePasswordPage: () => import('./change-password/change-password.page').then((m) => m.ChangePasswordPage),
+  TutorialPage: () => import('./tutorial/tutorial.page').then((m) => m.TutorialPage),
+  BonusTutorialPage: () => import('./bonus-tutorial/bonus-tutorial.page').then((m) => m.BonusTutorialPage),
+  AboutPage: () => import('./about/about.page').then((m) => m.AboutPage),
+  ProfilePage: () => import('./profile/profile.page').then((m) => m.ProfilePage),
+  EmailPage: () => import('./email/email.page').then((m) => m.EmailPage),
+  AddressPage: () => import('./address/address.page').then((m) => m.AddressPage),
+  BranchPage: () => import('./branch/branch.page').then((m) => m.BranchPage),
+  ContactPage: () => import('./contact/contact.page').then((m) => m.ContactPage),
+  QrcodePage: () => import('./qrcode/qrcode.page').then((m) => m.QrcodePage),
+  BonusPage: () => import('./bonus/bonus.page').then((m) => m.BonusPage),
+  ReferListPage: () => import('./refer-list/refer-list.page').then((m) => m.ReferListPage),
+  CreditPage: () => import('./credit/credit.page').then((m) => m.CreditPage),
+  CreditCreatePage: () => import('./credit-create/credit-create.page').then((m) => m.CreditCreatePage),
+  CompanyPage: () => import('./company/company.page').then((m) => m.CompanyPage),
+  MapPage: () => import('./map/map.page').then((m) => m.MapPage),
 
   // Activity feed
   ActivityPage: () => import('./activity/activity.page').then((m) => m.ActivityPage),
@@ -52,6 +70,17 @@ export const PAGES = {
 
   // Branch administration
   UserListPage: () => import('./user-list/user-list.page').then((m) => m.UserListPage),
+  ManagerPage: () => import('./manager/manager.page').then((m) => m.ManagerPage),
+  UserDetailPage: () => import('./user-detail/user-detail.page').then((m) => m.UserDetailPage),
+  UserCreatePage: () => import('./user-create/user-create.page').then((m) => m.UserCreatePage),
+  WeappUserCreatePage: () => import('./weapp-user-create/weapp-user-create.page').then((m) => m.WeappUserCreatePage),
+  EnrollmentSummaryPage: () => import('./enrollment-summary/enrollment-summary.page').then((m) => m.EnrollmentSummaryPage),
+  DirectEnrollPage: () => import('./direct-enroll/direct-enroll.page').then((m) => m.DirectEnrollPage),
+  UnenrollPage: () => import('./unenroll/unenroll.page').then((m) => m.UnenrollPage),
+  MakeReservationPage: () => import('./make-reservation/make-reservation.page').then((m) => m.MakeReservationPage),
+  MakeEnrollmentPage: () => import('./make-enrollment/make-enrollment.page').then((m) => m.MakeEnrollmentPage),
+  MakePaymentPage: () => import('./make-payment/make-payment.page').then((m) => m.MakePaymentPage),
+  PaymentQrcodePage: () => import('./payment-qrcode/payment-qrcode.page').then((m) => m.PaymentQrcodePage),
 };
 
 type Pages = typeof PAGES;

@@ -15,6 +15,7 @@ import { failureStatus } from '../../providers/services/http-failure';
 import { SingleFlight } from '../../providers/single-flight';
 import { SETTINGS } from '../../settings/settings';
 import { BasePage, PageType } from '../base.page';
+import { wrongPasswordAlert } from '../wrong-password-alert';
 
 const USERNAME_KEY = 'quarvido.username';
 
@@ -93,7 +94,9 @@ export class LoginSignupPage extends BasePage {
     );
   }
 
-  protected onForget(): void {}
+  protected onForget(): void {
+    this.nav.push('ForgetPage');
+  }
 
   protected onClose(success: boolean): void {
     this.dismiss(success);
@@ -118,10 +121,7 @@ export class LoginSignupPage extends BasePage {
         buttons: [{ text: '注册', handler: () => this.swtichAction() }, '取消'],
       });
     } else if (status === 403) {
-      this.overlays.alert({
-        title: '密码错误，忘记密码？',
-        buttons: [{ text: '忘记密码', handler: () => this.onForget() }, '取消'],
-      });
+      this.overlays.alert(wrongPasswordAlert(() => this.onForget()));
     }
   }
 

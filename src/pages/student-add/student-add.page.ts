@@ -20,14 +20,6 @@ const MIN_NAME_LENGTH = 2;
 @Component({
   selector: 'page-student-add',
   templateUrl: './student-add.page.html',
-  styles: `
-    [role='alert'] {
-      margin: 0;
-      padding: var(--app-space-xs) var(--app-space) var(--app-space-sm);
-      color: var(--ion-color-danger);
-      font-size: 13px;
-    }
-  `,
   imports: [DateTimeRow, FormRow, IonButton, IonContent, PageHeader, SelectRow, Submit],
 })
 export class StudentAddPage extends BasePage {

@@ -78,6 +78,11 @@ export class Navigation {
    * tap outside would close it. False when nothing covers them.
    */
   backOutOfOverlay(): boolean {
+    const picker = document.querySelector<HTMLDialogElement>('dialog[open]');
+    if (picker) {
+      picker.close();
+      return true;
+    }
     const overlays = document.querySelectorAll<HTMLIonModalElement>(
       ':is(ion-alert, ion-action-sheet, ion-loading, ion-popover, ion-modal):not(.overlay-hidden)',
     );

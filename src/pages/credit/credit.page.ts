@@ -1,0 +1,72 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { cash } from 'ionicons/icons';
+import type { User, Credit } from 'quarvido-server/shared/records';
+import { USER_ROLE_MANAGER, CREDIT_STATE_NEW } from 'quarvido-server/shared/serverconstants';
+import { PageHeader } from '../../components/page-header';
+import { injectParams } from '../../platform/navigation/nav';
+import { QuarvidoSharedPipeModule } from '../../providers/pipes/quarvido-shared-pipe.module';
+import { CreditData } from '../../providers/services/credit.data';
+import { BasePage, PageType } from '../base.page';
+
+/** Cash vouchers: one's own, a given user's for a manager, or a picker for the checkout. */
+@Component({
+  selector: 'page-credit',
+  templateUrl: './credit.page.html',
+  styleUrl: './credit.page.css',
+  imports: [
+    IonBadge,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    PageHeader,
+    QuarvidoSharedPipeModule,
+  ],
+})
+export class CreditPage extends BasePage {
+  readonly params = injectParams<{ user?: User; doneCallback?: (credit: Credit) => void }>();
+
+  private readonly creditData = inject(CreditData);
+
+  protected readonly credits = signal<Credit[]>([]);
+  protected readonly isManager = computed(() => this.currentUserRole() === USER_ROLE_MANAGER);
+  protected readonly icons = { cash };
+
+  constructor() {
+    super(PageType.AUTH);
+  }
+
+  override viewWillEnter(): void {
+    super.viewWillEnter();
+    this.refresh();
+  }
+
+  protected select(credit: Credit): void {
+    if (!this.params.doneCallback || credit.state !== CREDIT_STATE_NEW) return;
+    this.nav.pop();
+    this.params.doneCallback(credit);
+  }
+
+  protected create(user: User): void {
+    this.nav.push('CreditCreatePage', { user });
+  }
+
+  protected destroy(credit: Credit): void {
+    this.addSubscription(this.creditData.remove(credit._id).subscribe(() => this.refresh()));
+  }
+
+  private refresh(): void {
+    this.addSubscription(
+      this.creditData
+        .index({ userId: this.params.user?._id })
+        .subscribe((credits) => this.credits.set(credits)),
+    );
+  }
+}

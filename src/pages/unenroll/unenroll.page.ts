@@ -1,0 +1,41 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { CourseInstance } from 'quarvido-server/shared/records';
+import { PageHeader } from '../../components/page-header';
+import { PickerRow } from '../../components/picker-row';
+import { EnrollmentData } from '../../providers/services/enrollment.data';
+import { PageType } from '../base.page';
+import { OnBehalfPage } from '../on-behalf.page';
+
+/** Takes a child out of one of the classes of its course history. */
+@Component({
+  selector: 'page-unenroll',
+  templateUrl: './unenroll.page.html',
+  imports: [IonButton, IonContent, PageHeader, PickerRow],
+})
+export class UnenrollPage extends OnBehalfPage {
+  private readonly enrollmentData = inject(EnrollmentData);
+
+  protected readonly courseInstance = signal<CourseInstance | undefined>(undefined);
+
+  constructor() {
+    super(PageType.AUTH);
+  }
+
+  protected pickCourseInstance(): void {
+    const student = this.student();
+    if (!student) return this.toast('请先选择学生');
+    this.pushIfLoggedIn('CourseHistoryPage', {
+      student,
+      callback: (picked) => this.courseInstance.set(picked),
+    });
+  }
+
+  protected unenroll(): void {
+    const studentId = this.student()?._id;
+    const courseInstanceId = this.courseInstance()?._id;
+    if (!studentId || !courseInstanceId) return this.toast('请选择学生和课程');
+    this.send(this.enrollmentData.bulkRemove({ studentId, courseInstanceId }), '取消注册成功');
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { finalize, firstValueFrom } from 'rxjs';
+import { FormRow } from '../../components/form-row';
+import { PageHeader } from '../../components/page-header';
+import { Submit } from '../../components/submit';
+import { injectParams } from '../../platform/navigation/nav';
+import { SingleFlight } from '../../providers/single-flight';
+import { BasePage, PageType } from '../base.page';
+
+/** Takes the SMS code, which signs the user in, and leads on to the new password. */
+@Component({
+  selector: 'page-verify',
+  templateUrl: './verify.page.html',
+  imports: [FormRow, IonButton, IonContent, PageHeader, Submit],
+})
+export class VerifyPage extends BasePage {
+  readonly params = injectParams<{ cellphone: string; serverTime: string }>();
+
+  private readonly verifying = new SingleFlight();
+
+  protected readonly verify = { ...this.params, code: signal('') };
+  protected readonly submitted = signal(false);
+
+  constructor() {
+    super(PageType.PUBLIC);
+  }
+
+  protected onVerify(): void {
+    this.submitted.set(true);
+    const { cellphone, code, serverTime } = this.verify;
+    if (!code()) return;
+
+    const request = this.verifying.run(() => {
+      const loader = this.overlays.loading('请稍候...');
+      return this.userData
+        .verifyForgetPassword(cellphone, code(), serverTime)
+        .pipe(finalize(() => loader.close()));
+    });
+    this.addSubscription(
+      request.subscribe(() =>
+        this.overlays.alert({
+          title: '验证成功，现在重置密码',
+          buttons: [{ text: '重置密码', handler: () => this.resetPassword() }],
+        }),
+      ),
+    );
+  }
+
+  private resetPassword(): void {
+    this.pushIfLoggedIn('EditItemPage', {
+      title: '重置密码',
+      label: '新密码',
+      inputType: 'password',
+      buttonText: '确认密码',
+      validationText: '不能少于2个字',
+      submitCallback: (password) => firstValueFrom(this.userData.changeForgetPassword(password)),
+      doneCallback: () => this.pushIfLoggedIn('TabsPage'),
+    });
+  }
+}
