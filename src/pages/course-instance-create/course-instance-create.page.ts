@@ -34,7 +34,7 @@ export class CourseInstanceCreatePage extends BasePage {
   }
 
   protected pickCourse(): void {
-    void this.course;
+    this.pushIfLoggedIn('EnrollPage', { callback: (course) => this.course.set(course) });
   }
 
   protected createCourseInstance(): void {

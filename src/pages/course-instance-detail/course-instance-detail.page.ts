@@ -44,7 +44,7 @@ export class CourseInstanceDetailPage extends BasePage {
 
   protected gotoCourseDetail(): void {
     const { course } = this.courseInstance;
-    void course;
+    if (course) this.nav.push('CourseDetailPage', { courseId: course._id });
   }
 
   protected deleteCourseInstance(): void {

@@ -108,7 +108,9 @@ export class CourseInstanceUpdatePage extends BasePage {
   }
 
   private pickLessonPlan(previousLesson: Lesson): void {
-    void ((plan: LessonPlan) => this.insertLessonPlan(previousLesson, plan));
+    this.nav.push('LessonPlanListPage', {
+      callback: (lessonPlan) => this.insertLessonPlan(previousLesson, lessonPlan),
+    });
   }
 
   private insertLessonPlan(previousLesson: Lesson, lessonPlan: LessonPlan): void {

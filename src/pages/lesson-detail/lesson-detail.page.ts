@@ -121,7 +121,7 @@ export class LessonDetailPage extends BasePage {
   }
 
   protected changeLessonPlan(): void {
-    void ((plan: LessonPlan) => this.onChangeLessonPlan(plan));
+    this.nav.push('LessonPlanListPage', { callback: (plan) => this.onChangeLessonPlan(plan) });
   }
 
   protected gotoUserDetail(user: User | undefined): void {
@@ -130,7 +130,7 @@ export class LessonDetailPage extends BasePage {
 
   protected gotoLessonPlan(): void {
     const { lessonPlan } = this.lesson();
-    void lessonPlan;
+    if (lessonPlan) this.pushIfLoggedIn('LessonPlanPage', { lessonPlan });
   }
 
   protected gotoActivityCreate(): void {
