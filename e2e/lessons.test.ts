@@ -46,6 +46,18 @@ test('the lesson list follows its filters and opens a lesson', async ({ app }) =
   await app.tap('评价: ');
   await app.expectTitle('课程详细');
   await expect(app.screen.getByText('老师评价 (1条)')).toBeVisible();
+
+  for (const [button, page] of [
+    ['课程计划', 'page-lesson-plan'],
+    ['创建动态', 'page-activity-create'],
+  ] as const) {
+    await app.tap('更多操作');
+    await app.tap(button);
+    await expect(app.page.locator(page)).toBeVisible();
+    await app.back();
+  }
+  await app.tap('创建者: ');
+  await expect(app.page.locator('page-activity-detail')).toBeVisible();
 });
 
 test("a visitor sees a lesson's plan, and signs in before meeting its teacher", async ({ app }) => {

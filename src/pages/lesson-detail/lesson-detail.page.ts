@@ -134,7 +134,7 @@ export class LessonDetailPage extends BasePage {
   }
 
   protected gotoActivityCreate(): void {
-    void this.lesson();
+    this.pushIfLoggedIn('ActivityCreatePage', { lesson: this.lesson() });
   }
 
   protected gotoEnrollmentList(): void {
@@ -142,7 +142,7 @@ export class LessonDetailPage extends BasePage {
   }
 
   protected gotoActivityDetail(activity: Activity): void {
-    void activity;
+    this.nav.push('ActivityDetailPage', { activity });
   }
 
   protected gotoTeacherReview(lesson: Lesson, teacher: User): void {
