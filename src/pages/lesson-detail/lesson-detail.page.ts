@@ -125,7 +125,7 @@ export class LessonDetailPage extends BasePage {
   }
 
   protected gotoUserDetail(user: User | undefined): void {
-    void user;
+    if (user) this.pushIfLoggedIn('UserDetailPage', { user });
   }
 
   protected gotoLessonPlan(): void {

@@ -62,7 +62,7 @@ export class UserListPage extends BaseListPage<User> {
   protected handleClick(user: User): void {
     const { callback } = this.params;
     if (callback) this.pick(user, callback);
-    else void user;
+    else this.nav.push('UserDetailPage', { user });
   }
 
   private pick(user: User, callback: (user: User) => Promise<unknown>): void {
