@@ -24,6 +24,23 @@ async function chooseVoucher(app: App, faceValue: string): Promise<void> {
   await app.tap(faceValue);
 }
 
+test("the list opens the checkout for the reservation's child at the price of its slot", async ({
+  app,
+}) => {
+  const held = await app.api<Reservation>('parent', 'GET api/reservations/reservation-new');
+  const course = { ...held.course, lowPrice: 1000, highPrice: 1200 };
+  const reservation = { ...held, course, time: '2017-05-07T21:00:00.000Z' };
+  await app.start('parent');
+  await app.open('ReservationListPage');
+  await app.invoke('gotoCoursePayment', { ...reservation, student: undefined });
+  await expect(app.toast).toContainText('该预约缺少学生');
+
+  await app.invoke('gotoCoursePayment', reservation);
+  await expect(total(app)).toContainText('￥1200');
+  await expect(app.screen).toContainText('陈小宇');
+  await expect(app.screen).not.toContainText('学期');
+});
+
 test('WeChat Pay is cancelled, then succeeds', async ({ app, phone }) => {
   await phone.start('android');
   const { course } = await openCheckout(app);

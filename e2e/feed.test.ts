@@ -124,7 +124,7 @@ test('a link opens an activity above the tabs, and is copied again', async ({ ap
   ]);
 
   await app.tap('陈小宇');
-  await expect(app.screen.locator('app-activity-heading')).toHaveCount(0);
+  await expect(app.screen).toHaveJSProperty('localName', 'page-user-detail');
   await app.back();
   await app.back();
   await expect(app.page.getByRole('tab', { name: '草稿' })).toBeVisible();

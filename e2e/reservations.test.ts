@@ -61,6 +61,9 @@ test('staff save a slot and a memo, and cancel a reservation after a question', 
   await openDetail(app, 'reservation-new');
   await app.tap('发送短信通知');
   await expect(app.toast).toContainText('缺少已排课程');
+  await app.invoke('goToCourseInstanceList');
+  await expect(app.screen).toHaveJSProperty('localName', 'page-course-instance-list');
+  await app.back();
 
   await app.tap('预约时间');
   await app.tap('确定');

@@ -46,6 +46,10 @@ void bootstrapApplication(App, {
     handedOver,
     events,
     push: (name: PageName, params) => navigation.root.push({ name, params: withCallbacks(params) }),
+    invoke: (operation, args) => {
+      const page = navigation.shownPages()[0]?.['ref']?.instance ?? {};
+      Reflect.apply(Reflect.get(page, operation) as () => void, page, args);
+    },
     openDialog: (name: 'ProbePage', params) =>
       void navigation
         .openDialog(name, withCallbacks(params))

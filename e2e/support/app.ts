@@ -85,6 +85,14 @@ export class App {
     await this.settled();
   }
 
+  /** Runs an operation of the shown page that no control invokes. */
+  async invoke(operation: string, ...args: unknown[]): Promise<void> {
+    await this.page.evaluate((call) => window.testEntry.invoke(call.operation, call.args), {
+      operation,
+      args,
+    });
+  }
+
   /** What pages have handed to a `CALLBACK` or closed a dialog of `openDialog` with. */
   handedOver(): Promise<unknown[]> {
     return this.page.evaluate(() => window.testEntry.handedOver);

@@ -4,6 +4,8 @@ export interface TestEntry {
   push(name: string, params?: object): Promise<void>;
   /** Opens a page as a dialog, and notes what it closes with in `handedOver`. */
   openDialog(name: string, params?: object): void;
+  /** Runs an operation of the shown page that no control invokes. */
+  invoke(operation: string, args: unknown[]): void;
   /** What pages have handed to a `CALLBACK` parameter or closed a dialog with. */
   handedOver: unknown[];
   /** The life events of the probe pages, such as "A.viewWillEnter". */

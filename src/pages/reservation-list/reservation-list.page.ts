@@ -85,7 +85,7 @@ export class ReservationListPage extends BaseListPage<Reservation> {
     );
   }
 
-  /** No control leads to the checkout yet. */
+  /** No control leads to the checkout. */
   gotoCoursePayment(reservation: Reservation, event?: Event): void {
     event?.stopPropagation();
     const { course, courseInstance, time } = reservation;
