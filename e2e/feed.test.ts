@@ -1,3 +1,4 @@
+import type { School } from '../quarvido-server/shared/records.ts';
 import type { App } from './support/app.ts';
 import { expect, test } from './support/fixtures.ts';
 
@@ -31,6 +32,13 @@ test('a visitor reads, scrolls and searches the feed, and must sign in to mark a
   );
 
   await app.screen.getByRole('searchbox').fill('');
+  const east = await app.api<School>('admin', 'GET api/schools/school-east');
+  await app.tap('学校');
+  await app.screen
+    .getByText(east.name ?? '')
+    .first()
+    .click();
+  await expect.poll(() => lastQuery(app)).toContain('schoolId=school-east');
   await cards(app).first().getByRole('button', { name: '收藏' }).click();
   await expect(app.screen.getByRole('textbox', { name: '密码' })).toBeVisible();
   expect(app.sent('POST api/bookmarks')).toEqual([]);

@@ -4,7 +4,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { copyOutline } from 'ionicons/icons';
-import type { Activity, ActivityState, ActivityType, Course } from 'quarvido-server/shared/records';
+import type {
+  Activity,
+  ActivityState,
+  ActivityType,
+  Course,
+  User,
+} from 'quarvido-server/shared/records';
 import {
   ACTIVITY_STATES,
   ACTIVITY_TYPES,
@@ -89,6 +95,10 @@ export class ActivityDetailPage extends BasePage {
 
   protected onLesson(lessonId: string): void {
     this.nav.push('LessonDetailPage', { lessonId });
+  }
+
+  protected onUser(user: User): void {
+    this.nav.push('UserDetailPage', { user });
   }
 
   protected onActivityStateChange(activity: Activity, state: ActivityState): void {

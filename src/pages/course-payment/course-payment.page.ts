@@ -83,6 +83,10 @@ export class CoursePaymentPage extends BasePage {
     super(PageType.AUTH);
   }
 
+  protected selectCredit(): void {
+    this.nav.push('CreditPage', { doneCallback: (credit) => this.credit.set(credit) });
+  }
+
   protected removeCredit(): void {
     this.credit.set(undefined);
   }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { CourseInstance, Reservation } from 'quarvido-server/shared/records';
+import type { CourseInstance, Reservation, User } from 'quarvido-server/shared/records';
 import { RESERVATION_STATE_CANCELLED } from 'quarvido-server/shared/serverconstants';
 import { FormRow } from '../../components/form-row';
 import { PageHeader } from '../../components/page-header';
@@ -61,6 +61,10 @@ export class ReservationDetailPage extends BasePage {
   protected gotoCourseDetail(): void {
     const { course } = this.reservation;
     if (course) this.pushIfLoggedIn('CourseDetailPage', { course });
+  }
+
+  protected gotoUserDetail(user: User | undefined): void {
+    if (user) this.pushIfLoggedIn('UserDetailPage', { user });
   }
 
   protected submit(): void {
