@@ -31,7 +31,58 @@ test('a first start shows the tutorial until it has been left once', async ({ ap
   await expect(app.page.getByRole('tab', { name: '夸维多', selected: true })).toBeVisible();
 });
 
-test('a forgotten password is reset with the SMS code, and the new one works', async ({ app }) => {
+test('the tutorial fetches a picture only as its slide nears, and leads to the bonus page', async ({
+  app,
+}) => {
+  const requested: string[] = [];
+  app.page.on('request', (request) => requested.push(request.url()));
+  await app.page.goto(app.url);
+  await expect(app.screen.locator('img').first()).toHaveJSProperty('naturalWidth', 600);
+  await app.tap('第2页');
+  await expect(app.button('立即体验')).toBeInViewport();
+  expect(requested.join()).not.toContain('screen_1.png');
+
+  await app.tap('第4页');
+  await app.tap('了解更多');
+  await app.expectTitle('推广补贴');
+  await expect(app.button('返回')).toBeHidden();
+  expect(await app.page.evaluate(() => localStorage.getItem('shown_tutorial'))).toBe('true');
+});
+
+test('a visitor recovers the password in the sign-in dialog and signs in with it', async ({
+  app,
+}) => {
+  await app.start();
+  await openFromMe(app, '登录');
+  await app.tap('忘记密码？');
+  await app.tap('将验证码发送到手机');
+  await expect(app.screen.getByRole('alert')).toHaveText(['请输入手机']);
+  await field(app, '手机').fill('13800000001');
+  await app.tap('将验证码发送到手机');
+
+  await app.expectTitle('验证');
+  await field(app, '验证码').fill('wrong');
+  const refused = app.page.waitForResponse(/users\/forgetPassword/);
+  await app.tap('验证');
+  expect((await refused).ok()).toBe(false);
+  await field(app, '验证码').fill(app.server.outbox.at(-1)?.code ?? '');
+  await app.tap('验证');
+  await app.choose('重置密码');
+  await field(app, '新密码').fill('second-password');
+  await app.tap('确认密码');
+
+  // The recovery leaves the dialog open, with a tab page of its own on top.
+  await app.page.locator('ion-modal').getByRole('tab', { name: '我', exact: true }).click();
+  await app.tap('退出');
+  await app.choose('退出');
+  await app.tap('登录');
+  await app.signIn('13800000001', 'second-password');
+  await expect(app.button('陈静')).toBeVisible();
+});
+
+test('a wrong old password leads to the recovery, after which the password changes', async ({
+  app,
+}) => {
   await app.start('parent');
   await openFromMe(app, '更改密码');
   await field(app, '旧密码').fill('forgotten');
@@ -121,6 +172,11 @@ test('the twentieth tap shows the environment switch', async ({ app }) => {
   await app.tap('环境');
   await app.choose('prod');
   await expect(app.button('分享夸维多'), 'a browser in prod is the mobile web site').toBeHidden();
+  await app.tap('环境');
+  await app.choose('devel');
+  await app.tap('分享夸维多');
+  await app.choose('查看邀请码');
+  await expect(app.alert).toContainText('100001');
 });
 
 test('on a phone the "我" page calls, navigates, invites and names the version', async ({
@@ -152,10 +208,35 @@ test('the store chooser changes the school of the feed, and loads the list if ne
   await app.start('parent');
   await app.tap('学校');
   await app.tap(east?.name ?? '');
-  await app.screen.getByText('夸维多', { exact: true }).first().click({ force: true });
+  await app.screen.getByRole('tab', { name: '夸维多' }).click();
   await expect
     .poll(() => app.sent('GET api/activities/').at(-1)?.query)
     .toContain('schoolId=school-east');
+});
+
+test('calling a store or closing the chooser keeps the current store', async ({ app, phone }) => {
+  await phone.start('android');
+  await app.start('manager');
+  await openFromMe(app, '切换门店');
+  await app.tap('0931-5550200');
+  await expect.poll(() => phone.calls('Phone.call')).toMatchObject([{ number: '0931-5550200' }]);
+  await app.tap('关闭');
+  await app.tap('切换门店');
+  await expect(app.screen.locator('[aria-current=true]')).toContainText('星河路旗舰店');
+});
+
+test('the QR code is shared as a picture to the target that the user chooses', async ({
+  app,
+  phone,
+}) => {
+  await phone.start('ios');
+  await app.start('parent');
+  await openFromMe(app, '夸维多公众号');
+  await app.tap('夸维多公众号二维码');
+  await app.choose('分享到微信朋友圈');
+  await expect
+    .poll(() => phone.calls('CapacitorWechat.share'))
+    .toMatchObject([{ type: 'image', scene: 1 }]);
 });
 
 test('the contact form needs every field and keeps them when sending fails', async ({ app }) => {
