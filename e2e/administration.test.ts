@@ -239,7 +239,8 @@ test('a reservation is made, paid by a QR code and given a class', async ({ app 
   await app.screen.getByRole('searchbox').fill(film.course.name);
   await app.tap(film.course.name);
   await app.tap('选择时间');
-  await app.screen.getByRole('button').last().click();
+  await pickDateTime(app, '时间', '18:15');
+  await app.tap('确定');
   const created = app.page.waitForResponse((response) => response.request().method() === 'POST');
   await app.tap('确定报名');
   const { _id: reservationId } = (await (await created).json()) as Reservation;
@@ -247,7 +248,7 @@ test('a reservation is made, paid by a QR code and given a class', async ({ app 
     studentId: 'user-daughter',
     parentId: 'user-parent',
     courseId: 'course-film',
-    time: expect.stringMatching(/^2017-05-0\dT/),
+    time: '2017-05-01T18:15:00.000Z',
   });
   await app.expectTitle('门店管理');
 

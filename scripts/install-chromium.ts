@@ -5,7 +5,7 @@ const isRoot = process.getuid?.() === 0;
 
 if (!findChromium() && isRoot) {
   succeeds(
-    'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk',
+    'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium-headless-shell fonts-noto-cjk',
   );
 }
 if (!findChromium()) succeeds('playwright install chromium');
