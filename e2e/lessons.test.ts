@@ -175,6 +175,16 @@ test('a manager adds a pupil to a lesson, and removes only one who has not come'
   expect(app.sent('DELETE api/').map(({ path }) => path)).toEqual([
     'api/enrollments/enrollment-robot-2-pupil-2',
   ]);
+
+  // An answer that comes after the check-in has closed still reaches the lesson's page.
+  const release = await app.hold('DELETE api/enrollments/');
+  await app.button('取消该学生的选课').last().click();
+  await app.choose('确定');
+  await app.back();
+  await expect(app.page.locator('page-enrollment-list')).toHaveCount(0);
+  await expect(app.screen.getByText('学生（3人）')).toBeVisible();
+  release();
+  await expect(app.screen.getByText('学生（2人）')).toBeVisible();
 });
 
 test("a manager changes a lesson's teacher and plan, and calls it off", async ({ app }) => {

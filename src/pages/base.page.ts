@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, computed, inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import type { School } from 'quarvido-server/shared/records';
 import * as serverConstants from 'quarvido-server/shared/serverconstants';
 import { Subscription } from 'rxjs';
@@ -41,8 +41,8 @@ export abstract class BasePage implements PageLifecycle {
   protected readonly navigation = inject(Navigation);
   protected readonly overlays = inject(Overlays);
   private readonly appAddress = inject(Address);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  protected readonly records = new RecordEditor(() => this.changeDetector.markForCheck());
+  /** An answer may come after this page has closed, so it is the top page that is redrawn. */
+  protected readonly records = new RecordEditor(() => this.nav.entry.stack.top?.redraw());
 
   /** Until the first entry: a token is stored. From then on: a user record is held. */
   protected readonly isLoggedIn = signal(this.userData.isLoggedIn());

@@ -53,9 +53,13 @@ export class PageEntry {
     this.ref.instance.viewWillEnter?.();
     // Records that another page changed in place raise no signal, so every entry redraws. Doing it
     // at once lets a tab page settle its tab set before the selected tab hears of the entry.
-    this.ref.injector.get(ChangeDetectorRef).markForCheck();
+    this.redraw();
     this.ref.changeDetectorRef.detectChanges();
     this.tabStack()?.show();
+  }
+
+  redraw(): void {
+    this.ref?.injector.get(ChangeDetectorRef).markForCheck();
   }
 
   didEnter(): void {
