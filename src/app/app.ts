@@ -9,6 +9,7 @@ import { BackKey } from '../platform/navigation/back-key';
 import { Navigation } from '../platform/navigation/navigation';
 import type { PageName } from '../platform/navigation/page-registry';
 import { UserData } from '../providers/services/user.data';
+import { DOWNLOAD_LINK } from '../settings/download-link';
 import { SETTINGS } from '../settings/settings';
 import { registerCacheWorker } from './cache-worker';
 import { LINKS } from './links';
@@ -37,7 +38,7 @@ export class App {
     : 'TutorialPage';
 
   protected readonly isMobileWeb = signal(this.conductor.isMobileWeb());
-  protected readonly downloadUrl = `${SETTINGS.web.siteBase}/downloadApp`;
+  protected readonly downloadLink = DOWNLOAD_LINK;
 
   constructor() {
     this.userData.scheduleJwtRefresh();

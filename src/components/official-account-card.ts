@@ -2,10 +2,7 @@ import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { downloadOutline } from 'ionicons/icons';
-import { SETTINGS } from '../settings/settings';
-
-/** The page of the school's web host that offers the app. */
-export const DOWNLOAD_LINK = `${SETTINGS.web.siteBase}/downloadApp`;
+import { DOWNLOAD_LINK } from '../settings/download-link';
 
 /** Invites a reader of the mobile web site to follow the school on WeChat and to get the app. */
 @Component({

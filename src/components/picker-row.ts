@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 
-/** A row that shows a value and opens the page on which it is chosen or edited. */
+/** A row that leads on: an entry of a menu, or a value that is chosen or edited elsewhere. */
 @Component({
   selector: 'app-picker-row',
   template: `
@@ -11,7 +11,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
       @if (icon()) {
         <ion-icon slot="start" color="primary" aria-hidden="true" [icon]="icon()" />
       }
-      <ion-label>{{ label() }}</ion-label>
+      <ion-label>
+        {{ label() }}
+        @if (note()) {
+          <p>{{ note() }}</p>
+        }
+      </ion-label>
       <span slot="end" class="value">{{ value() || placeholder() }}<ng-content /></span>
     </ion-item>
   `,
@@ -20,6 +25,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 })
 export class PickerRow {
   readonly label = input.required<string>();
+  /** A line of explanation under the label. */
+  readonly note = input<string>();
   readonly icon = input<string>();
   readonly value = input<string | null>();
   readonly placeholder = input('');

@@ -1,4 +1,6 @@
-/** Rules for the accounts that staff create or complete on a person's behalf. */
+/** Rules for the accounts that staff or parents create or complete on a person's behalf. */
+
+export const NAME_TOO_SHORT = '姓名不能少于2个字';
 
 const PASSWORD_BYTES = 16;
 const MIN_NAME_LENGTH = 2;
@@ -16,7 +18,7 @@ export function withCountryPrefix(cellphone: string): string {
 }
 
 export function nameError(name: string): string | false {
-  return name.length < MIN_NAME_LENGTH && '姓名不能少于2个字';
+  return name.length < MIN_NAME_LENGTH && NAME_TOO_SHORT;
 }
 
 export function phoneError(cellphone: string): string | false {

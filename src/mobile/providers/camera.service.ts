@@ -85,6 +85,16 @@ export class CameraService {
     });
   }
 
+  /** Lets the user pick a profile picture and has it saved. Emits the address to show it under. */
+  changeProfilePicture(save: (url: string) => Observable<unknown>): Observable<string> {
+    return this.invokeCameraAction(undefined, false, `users/${this.uuid()}`).pipe(
+      // The refusal on the mobile web site has already been shown in an alert.
+      catchError(() => EMPTY),
+      // The time keeps a cached picture from being shown.
+      switchMap(({ url }) => save(url).pipe(map(() => `${url}?${Date.now()}`))),
+    );
+  }
+
   /** A random id. It is all that guards a child's picture on a public host, so it is unguessable. */
   uuid(): string {
     const digits = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>

@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import {
@@ -18,9 +17,10 @@ import {
   swapHorizontal,
 } from 'ionicons/icons';
 import { EmailBadge } from '../../components/email-badge';
-import { MenuRow } from '../../components/menu-row';
 import { PageHeader } from '../../components/page-header';
+import { PickerRow } from '../../components/picker-row';
 import { SelectRow } from '../../components/select-row';
+import { ValueRow } from '../../components/value-row';
 import { ProfilePictureDirective } from '../../mobile/providers/directives/profile-picture.directive';
 import { WechatService, type ShareContext } from '../../mobile/providers/wechat.service';
 import { NavigationApp } from '../../platform/native/navigation-app';
@@ -40,13 +40,13 @@ const TAPS_FOR_ENDPOINT = 20;
     EmailBadge,
     IonButton,
     IonContent,
-    IonIcon,
     IonItem,
     IonLabel,
-    MenuRow,
     PageHeader,
+    PickerRow,
     ProfilePictureDirective,
     SelectRow,
+    ValueRow,
   ],
 })
 export class AboutPage extends BasePage {

@@ -17,7 +17,7 @@ import {
   USER_ROLE_TEACHER,
 } from 'quarvido-server/shared/serverconstants';
 import { ActivityHeading } from '../../components/activity-heading';
-import { DOWNLOAD_LINK, OfficialAccountCard } from '../../components/official-account-card';
+import { OfficialAccountCard } from '../../components/official-account-card';
 import { PageHeader } from '../../components/page-header';
 import { optionsOf, SelectRow } from '../../components/select-row';
 import { CopyLinkService } from '../../mobile/providers/copy-link.service';
@@ -27,6 +27,7 @@ import { ActivityStatePipe } from '../../providers/pipes/activity-state.pipe';
 import { ActivityTypePipe } from '../../providers/pipes/activity-type.pipe';
 import { type ActivityChange, ActivityData } from '../../providers/services/activity.data';
 import { MediaData } from '../../providers/services/media.data';
+import { DOWNLOAD_LINK } from '../../settings/download-link';
 import { SETTINGS } from '../../settings/settings';
 import { BasePage, PageType } from '../base.page';
 import { ActivityLinkCard } from './activity-link-card';

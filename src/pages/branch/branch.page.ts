@@ -1,9 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { close } from 'ionicons/icons';
 import type { School } from 'quarvido-server/shared/records';
+import { CloseButton } from '../../components/close-button';
 import { PageHeader } from '../../components/page-header';
 import { Conductor } from '../../mobile/providers/conductor';
 import { injectParams, injectDismiss } from '../../platform/navigation/nav';
@@ -14,7 +13,7 @@ import { SchoolData } from '../../providers/services/school.data';
   selector: 'page-branch',
   templateUrl: './branch.page.html',
   styleUrl: './branch.page.css',
-  imports: [IonButton, IonContent, IonIcon, PageHeader],
+  imports: [CloseButton, IonButton, IonContent, PageHeader],
 })
 export class BranchPage {
   readonly params = injectParams<{ callback?: () => void }>();
@@ -24,7 +23,6 @@ export class BranchPage {
 
   protected readonly schools = signal(SchoolData.schools);
   protected readonly school = signal(SchoolData.school);
-  protected readonly icons = { close };
 
   viewDidLoad(): void {
     // No page fetches the list for a user who has a school of their own.

@@ -15,7 +15,7 @@ import type {
   Yuan,
 } from 'quarvido-server/shared/records';
 import { PAYMENT_TYPE_ALIPAY, PAYMENT_TYPE_WECHAT } from 'quarvido-server/shared/serverconstants';
-import { finalize, type Observable, of, switchMap, take } from 'rxjs';
+import { type Observable, of, switchMap, take } from 'rxjs';
 import { PageHeader } from '../../components/page-header';
 import { type SelectOption, SelectRow } from '../../components/select-row';
 import { ValueRow } from '../../components/value-row';
@@ -119,8 +119,7 @@ export class CoursePaymentPage extends BasePage {
       reservationId: reservation._id,
       title: course.name,
     });
-    const loader = this.overlays.loading('请求支付中，请稍后...');
-    return creation.pipe(
+    const payment = creation.pipe(
       switchMap((answer) =>
         answer.isComplete
           ? of(answer)
@@ -129,8 +128,8 @@ export class CoursePaymentPage extends BasePage {
               switchMap(() => this.paymentData.verify(answer.paymentId, prepaid)),
             ),
       ),
-      finalize(() => loader.close()),
     );
+    return this.overlays.loadingDuring('请求支付中，请稍后...', payment);
   }
 
   private callProvider(method: PaymentMethod, order: PaymentCreateResponse): Observable<void> {

@@ -1,12 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { book, flask, happy, time } from 'ionicons/icons';
 import type { LessonPlan } from 'quarvido-server/shared/records';
 import { MediaCover } from '../../components/media-cover';
 import { PageHeader } from '../../components/page-header';
+import { ValueRow } from '../../components/value-row';
 import { injectParams } from '../../platform/navigation/nav';
 import { MarkdownDirective } from '../../providers/directives/markdown.directive';
 import { QuarvidoSharedPipeModule } from '../../providers/pipes/quarvido-shared-pipe.module';
@@ -20,13 +18,11 @@ import { BasePage, PageType } from '../base.page';
   styleUrl: './lesson-plan.page.css',
   imports: [
     IonContent,
-    IonIcon,
-    IonItem,
-    IonLabel,
     MarkdownDirective,
     MediaCover,
     PageHeader,
     QuarvidoSharedPipeModule,
+    ValueRow,
   ],
 })
 export class LessonPlanPage extends BasePage {

@@ -2,8 +2,9 @@ import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { call, chatbubbles, close, lockClosed } from 'ionicons/icons';
-import { finalize, switchMap, type Observable } from 'rxjs';
+import { call, chatbubbles, lockClosed } from 'ionicons/icons';
+import { switchMap, type Observable } from 'rxjs';
+import { CloseButton } from '../../components/close-button';
 import { FormRow } from '../../components/form-row';
 import { Submit } from '../../components/submit';
 import { NotificationService } from '../../mobile/providers/notification.service';
@@ -24,7 +25,7 @@ const USERNAME_KEY = 'quarvido.username';
   selector: 'page-login-signup',
   templateUrl: './login-signup.page.html',
   styleUrl: './login-signup.page.css',
-  imports: [FormRow, IonButton, IonContent, IonIcon, Submit],
+  imports: [CloseButton, FormRow, IonButton, IonContent, IonIcon, Submit],
 })
 export class LoginSignupPage extends BasePage {
   readonly params = injectParams<{ action?: 'login' | 'signup' | 'verify'; hideClose?: boolean }>();
@@ -44,7 +45,7 @@ export class LoginSignupPage extends BasePage {
     this.tryGetUrlParam('action=') ??
     (this.refererUserId ? 'signup' : (this.params.action ?? 'login'));
 
-  protected readonly icons = { call, chatbubbles, close, lockClosed };
+  protected readonly icons = { call, chatbubbles, lockClosed };
   protected readonly hideClose = signal(Boolean(this.params.hideClose || this.refererUserId));
   protected readonly login = {
     username: signal(this.account.username),
@@ -106,12 +107,8 @@ export class LoginSignupPage extends BasePage {
     this.onClose(false);
   }
 
-  /** Runs a sign-in under the loading indicator, which closes on every outcome. */
   private signIn(request: Observable<unknown>): Observable<unknown> {
-    return this.signingIn.run(() => {
-      const loader = this.overlays.loading('登录中...');
-      return request.pipe(finalize(() => loader.close()));
-    });
+    return this.signingIn.run(() => this.overlays.loadingDuring('登录中...', request));
   }
 
   private explainRefusal(status: number | undefined): void {

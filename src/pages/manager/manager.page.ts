@@ -2,15 +2,15 @@ import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { add, gitCompare, list, man, people, personAdd, school, time } from 'ionicons/icons';
 import type { UserRole } from 'quarvido-server/shared/records';
-import { MenuRow } from '../../components/menu-row';
 import { PageHeader } from '../../components/page-header';
+import { PickerRow } from '../../components/picker-row';
 import { BasePage, PageType } from '../base.page';
 
 /** The managers' menu of branch tasks. */
 @Component({
   selector: 'page-manager',
   templateUrl: './manager.page.html',
-  imports: [IonContent, MenuRow, PageHeader],
+  imports: [IonContent, PageHeader, PickerRow],
 })
 export class ManagerPage extends BasePage {
   protected readonly icons = { add, gitCompare, list, man, people, personAdd, school, time };

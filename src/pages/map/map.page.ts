@@ -1,7 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { close } from 'ionicons/icons';
+import { CloseButton } from '../../components/close-button';
 import { PageHeader } from '../../components/page-header';
 import { injectDismiss } from '../../platform/navigation/nav';
 import { SETTINGS } from '../../settings/settings';
@@ -14,7 +12,7 @@ import { drawStoreMap, STORE_NAME } from './store-map';
   selector: 'page-map',
   templateUrl: './map.page.html',
   styleUrl: './map.page.css',
-  imports: [IonButton, IonIcon, PageHeader],
+  imports: [CloseButton, PageHeader],
 })
 export class MapPage extends BasePage {
   readonly dismiss = injectDismiss();
@@ -24,7 +22,6 @@ export class MapPage extends BasePage {
   protected readonly markerSprite =
     SETTINGS.map.markerSpriteUrl && `url("${SETTINGS.map.markerSpriteUrl}")`;
   protected readonly hasMap = signal(false);
-  protected readonly icons = { close };
 
   constructor() {
     super(PageType.PUBLIC);

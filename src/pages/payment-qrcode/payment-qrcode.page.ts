@@ -2,9 +2,10 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { arrowForward, close } from 'ionicons/icons';
+import { arrowForward } from 'ionicons/icons';
 import type { PaymentType } from 'quarvido-server/shared/records';
 import { renderSVG } from 'uqr';
+import { CloseButton } from '../../components/close-button';
 import { PageHeader } from '../../components/page-header';
 import { injectDismiss, injectParams } from '../../platform/navigation/nav';
 import { QuarvidoSharedPipeModule } from '../../providers/pipes/quarvido-shared-pipe.module';
@@ -16,7 +17,7 @@ import { BasePage, PageType } from '../base.page';
   selector: 'page-payment-qrcode',
   templateUrl: './payment-qrcode.page.html',
   styleUrl: './payment-qrcode.page.css',
-  imports: [IonButton, IonContent, IonIcon, PageHeader, QuarvidoSharedPipeModule],
+  imports: [CloseButton, IonButton, IonContent, IonIcon, PageHeader, QuarvidoSharedPipeModule],
 })
 export class PaymentQrcodePage extends BasePage {
   readonly params = injectParams<{
@@ -28,7 +29,7 @@ export class PaymentQrcodePage extends BasePage {
 
   private readonly paymentData = inject(PaymentData);
 
-  protected readonly icons = { arrowForward, close };
+  protected readonly icons = { arrowForward };
   protected readonly picture =
     this.params.qrCode &&
     `data:image/svg+xml,${encodeURIComponent(renderSVG(this.params.qrCode, { border: 2 }))}`;

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Gender } from 'quarvido-server/shared/records';
-import { catchError, EMPTY, map, switchMap } from 'rxjs';
 import { GENDER_OPTIONS } from '../../components/gender-options';
 import { PageHeader } from '../../components/page-header';
 import { PickerRow } from '../../components/picker-row';
@@ -27,18 +26,13 @@ export class ProfilePage extends OwnFieldsPage {
   }
 
   protected onPictureEdit(): void {
-    const path = `users/${this.cameraService.uuid()}`;
-    const saved = this.cameraService.invokeCameraAction(undefined, false, path).pipe(
-      // On the mobile web site the service has refused with an alert of its own.
-      catchError(() => EMPTY),
-      switchMap(({ url }) =>
-        this.userData.updateProfilePicture(url).pipe(map((user) => ({ user, url }))),
-      ),
+    const changed = this.cameraService.changeProfilePicture((url) =>
+      this.userData.updateProfilePicture(url),
     );
     this.addSubscription(
-      saved.subscribe(({ user, url }) => {
-        // The time keeps a cached picture from being shown.
-        this.records.patch(user, { profilePicture: `${url}?${Date.now()}` });
+      changed.subscribe((profilePicture) => {
+        const user = this.currentUser();
+        if (user) this.records.patch(user, { profilePicture });
       }),
     );
   }

@@ -7,14 +7,13 @@ import { FormRow } from '../../components/form-row';
 import { GENDER_OPTIONS } from '../../components/gender-options';
 import { PageHeader } from '../../components/page-header';
 import { SelectRow } from '../../components/select-row';
-import { latestBirthday, NAME_TOO_SHORT } from '../../components/student-fields';
+import { latestBirthday } from '../../components/latest-birthday';
 import { Submit } from '../../components/submit';
 import { injectParams } from '../../platform/navigation/nav';
+import { nameError } from '../../providers/new-account';
 import { StudentData } from '../../providers/services/student.data';
 import { SingleFlight } from '../../providers/single-flight';
 import { BasePage, PageType } from '../base.page';
-
-const MIN_NAME_LENGTH = 2;
 
 /** Adds a child to the signed-in parent or, for a manager, to the parent with `parentId`. */
 @Component({
@@ -42,7 +41,7 @@ export class StudentAddPage extends BasePage {
   }
 
   protected nameError(): string | false {
-    return this.student.name().length < MIN_NAME_LENGTH && NAME_TOO_SHORT;
+    return nameError(this.student.name());
   }
 
   protected createStudent(): void {

@@ -1,16 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Gender, User } from 'quarvido-server/shared/records';
-import { catchError, EMPTY, firstValueFrom, map, switchMap } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { DateTimeRow } from '../../components/date-time-row';
 import { GENDER_OPTIONS } from '../../components/gender-options';
 import { PageHeader } from '../../components/page-header';
 import { PickerRow } from '../../components/picker-row';
 import { SelectRow } from '../../components/select-row';
-import { latestBirthday, NAME_TOO_SHORT } from '../../components/student-fields';
+import { latestBirthday } from '../../components/latest-birthday';
 import { CameraService } from '../../mobile/providers/camera.service';
 import { ProfilePictureDirective } from '../../mobile/providers/directives/profile-picture.directive';
 import { injectParams } from '../../platform/navigation/nav';
+import { NAME_TOO_SHORT } from '../../providers/new-account';
 import { StudentData } from '../../providers/services/student.data';
 import { BasePage, PageType } from '../base.page';
 
@@ -35,19 +36,11 @@ export class StudentProfilePage extends BasePage {
   }
 
   protected editProfilePicture(): void {
-    const key = `users/${this.cameraService.uuid()}`;
-    const savedUrl = this.cameraService.invokeCameraAction(undefined, false, key).pipe(
-      // The service has told the user why it cannot pick a photo here.
-      catchError(() => EMPTY),
-      switchMap(({ url }) =>
-        this.userData.updateUserProfilePicture(this.student._id, url).pipe(map(() => url)),
-      ),
+    const changed = this.cameraService.changeProfilePicture((url) =>
+      this.userData.updateUserProfilePicture(this.student._id, url),
     );
     this.addSubscription(
-      savedUrl.subscribe((url) => {
-        // The time keeps a cached picture from being shown.
-        this.records.patch(this.student, { profilePicture: `${url}?${Date.now()}` });
-      }),
+      changed.subscribe((profilePicture) => this.records.patch(this.student, { profilePicture })),
     );
   }
 

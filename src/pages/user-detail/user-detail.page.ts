@@ -1,8 +1,6 @@
 import { Component, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import type { User, UserRole } from 'quarvido-server/shared/records';
 import {
   STUDENT_PROFILE_PICTURE,
@@ -14,6 +12,7 @@ import {
 import type { Subscription } from 'rxjs';
 import { PageHeader } from '../../components/page-header';
 import { PickerRow } from '../../components/picker-row';
+import { ValueRow } from '../../components/value-row';
 import { injectParams } from '../../platform/navigation/nav';
 import { QuarvidoSharedPipeModule } from '../../providers/pipes/quarvido-shared-pipe.module';
 import { BasePage, PageType } from '../base.page';
@@ -23,15 +22,7 @@ import { BasePage, PageType } from '../base.page';
   selector: 'page-user-detail',
   templateUrl: './user-detail.page.html',
   styleUrl: './user-detail.page.css',
-  imports: [
-    IonButton,
-    IonContent,
-    IonItem,
-    IonLabel,
-    PageHeader,
-    PickerRow,
-    QuarvidoSharedPipeModule,
-  ],
+  imports: [IonButton, IonContent, PageHeader, PickerRow, QuarvidoSharedPipeModule, ValueRow],
 })
 export class UserDetailPage extends BasePage {
   readonly params = injectParams<{ user: User }>();

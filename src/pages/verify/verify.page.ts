@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { finalize, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { FormRow } from '../../components/form-row';
 import { PageHeader } from '../../components/page-header';
 import { Submit } from '../../components/submit';
@@ -32,12 +32,12 @@ export class VerifyPage extends BasePage {
     const { cellphone, code, serverTime } = this.verify;
     if (!code()) return;
 
-    const request = this.verifying.run(() => {
-      const loader = this.overlays.loading('请稍候...');
-      return this.userData
-        .verifyForgetPassword(cellphone, code(), serverTime)
-        .pipe(finalize(() => loader.close()));
-    });
+    const request = this.verifying.run(() =>
+      this.overlays.loadingDuring(
+        '请稍候...',
+        this.userData.verifyForgetPassword(cellphone, code(), serverTime),
+      ),
+    );
     this.addSubscription(
       request.subscribe(() =>
         this.overlays.alert({

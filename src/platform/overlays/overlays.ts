@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { defer, finalize, type Observable } from 'rxjs';
 
 export interface OverlayButton {
   text: string;
@@ -95,6 +96,14 @@ export class Overlays {
     const loader = open(({ loadingController }) => loadingController.create({ message }));
     this.closedByPageChange.add(loader);
     return loader;
+  }
+
+  /** Runs a request under the loading indicator, which closes on every outcome. */
+  loadingDuring<Answer>(message: string, request: Observable<Answer>): Observable<Answer> {
+    return defer(() => {
+      const loader = this.loading(message);
+      return request.pipe(finalize(() => loader.close()));
+    });
   }
 
   /** Called by the navigation layer when a page is pushed, popped or replaced. */
