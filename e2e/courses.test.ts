@@ -78,7 +78,7 @@ test('a parent marks and clears favourites, and loses their view at sign-out', a
   await expect(app.button('已收藏')).toBeVisible();
   await app.back();
 
-  await app.screen.locator('ion-segment-button', { hasText: '课程收藏' }).click();
+  await app.screen.getByRole('tab', { name: '课程收藏' }).click();
   await expectListQuery(app, 'fav=true&parentId=user-parent&limit=20');
   for (const name of ['太空探索家', '乐高机器人入门']) {
     await app.tap(name);
@@ -90,8 +90,8 @@ test('a parent marks and clears favourites, and loses their view at sign-out', a
   await expect(app.screen.getByText('没有找到任何课程')).toBeVisible();
 
   await app.fail('GET api/courses/?fav', 401);
-  await app.screen.locator('ion-segment-button', { hasText: '系列' }).click();
-  await app.screen.locator('ion-segment-button', { hasText: '课程收藏' }).click();
+  await app.screen.getByRole('tab', { name: '系列' }).click();
+  await app.screen.getByRole('tab', { name: '课程收藏' }).click();
   await app.choose('退出');
   await app.expectTitle('选课');
   await expect(app.button('更多课程')).toBeVisible();

@@ -31,6 +31,7 @@ import { DOWNLOAD_LINK } from '../settings/download-link';
       margin: var(--app-space-sm) 0;
       font-size: 16px;
       font-weight: 600;
+      text-wrap: balance;
     }
 
     p {

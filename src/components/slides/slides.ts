@@ -49,10 +49,6 @@ export class Slides {
     });
   }
 
-  isEnd(): boolean {
-    return this.index() >= this.slides().length - 1;
-  }
-
   slideTo(index: number, durationMs?: number): void {
     this.withSwiper((swiper) => swiper.slideTo(index, durationMs));
   }

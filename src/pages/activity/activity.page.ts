@@ -1,12 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { add, chevronDown } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import type { Activity, Bookmark } from 'quarvido-server/shared/records';
 import { map, NEVER, type Observable } from 'rxjs';
 import { PageHeader } from '../../components/page-header';
 import { PagedList } from '../../components/paged-list';
+import { SchoolButton } from '../../components/school-button';
 import { SearchBar } from '../../components/search-bar';
+import { Segments } from '../../components/segments';
 import { WechatService } from '../../mobile/providers/wechat.service';
 import { ActivityData } from '../../providers/services/activity.data';
 import { BookmarkData } from '../../providers/services/bookmark.data';
@@ -22,14 +24,24 @@ import { WelcomeCard } from './welcome-card';
   selector: 'page-activity',
   templateUrl: './activity.page.html',
   styleUrl: './activity.page.css',
-  imports: [ActivityCard, IonButton, IonIcon, PageHeader, PagedList, SearchBar, WelcomeCard],
+  imports: [
+    ActivityCard,
+    IonButton,
+    IonIcon,
+    PageHeader,
+    PagedList,
+    SchoolButton,
+    SearchBar,
+    Segments,
+    WelcomeCard,
+  ],
 })
 export class ActivityPage extends BaseListPage<Activity> {
   private readonly activityData = inject(ActivityData);
   private readonly bookmarkData = inject(BookmarkData);
   private readonly wechatService = inject(WechatService);
 
-  protected readonly icons = { add, chevronDown };
+  protected readonly icons = { add };
   protected readonly segmentLabels = SEGMENT_LABELS;
   protected readonly segment = signal<Segment>('public');
   protected readonly segments = computed<Segment[]>(() =>

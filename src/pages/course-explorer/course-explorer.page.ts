@@ -4,8 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { chevronForward, flame, pricetag } from 'ionicons/icons';
 import type { Course, CourseSeries } from 'quarvido-server/shared/records';
 import {
@@ -16,6 +14,7 @@ import {
 import { CourseTile } from '../../components/course-tile';
 import { FirstPhoto } from '../../components/first-photo';
 import { PageHeader } from '../../components/page-header';
+import { Segments } from '../../components/segments';
 import { CourseData } from '../../providers/services/course.data';
 import { BasePage, PageType } from '../base.page';
 
@@ -34,9 +33,8 @@ type Segment = 'explorer' | 'fav';
     IonIcon,
     IonItem,
     IonLabel,
-    IonSegment,
-    IonSegmentButton,
     PageHeader,
+    Segments,
   ],
 })
 export class CourseExplorerPage extends BasePage {
@@ -86,8 +84,8 @@ export class CourseExplorerPage extends BasePage {
     );
   }
 
-  protected onSegment(value: unknown): void {
-    this.segment.set(value === 'fav' ? 'fav' : 'explorer');
+  protected onSegment(segment: Segment): void {
+    this.segment.set(segment);
     this.getFavCourses();
   }
 

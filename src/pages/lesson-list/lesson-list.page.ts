@@ -1,16 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { chevronDown } from 'ionicons/icons';
 import type { Lesson, User } from 'quarvido-server/shared/records';
 import { USER_ROLE_TEACHER } from 'quarvido-server/shared/serverconstants';
 import type { Observable } from 'rxjs';
 import { DateTimeRow } from '../../components/date-time-row';
 import { PageHeader } from '../../components/page-header';
 import { PagedList } from '../../components/paged-list';
+import { SchoolButton } from '../../components/school-button';
 import { SearchBar } from '../../components/search-bar';
 import { ToggleRow } from '../../components/toggle-row';
 import { injectParams } from '../../platform/navigation/nav';
@@ -44,13 +42,12 @@ const DAY = 'yyyy-MM-dd';
   imports: [
     DateTimeRow,
     IonBadge,
-    IonButton,
-    IonIcon,
     IonItem,
     IonLabel,
     PageHeader,
     PagedList,
     QuarvidoSharedPipeModule,
+    SchoolButton,
     SearchBar,
     ToggleRow,
   ],
@@ -67,7 +64,6 @@ export class LessonListPage extends BaseListPage<Lesson> {
     groupBy(this.items(), ({ startTime }) => formatSchoolTime(startTime, 'EEE, MM/dd/yyyy')),
   );
   protected readonly badges = badges;
-  protected readonly icons = { chevronDown };
 
   private readonly lessonData = inject(LessonData);
 
