@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import type { Activity } from '../quarvido-server/shared/records.ts';
 import type { Site } from './site.ts';
 
-const CARD = 'page-activity article';
+const CARD = 'app-activity-card';
 const DETAIL = 'page-activity-detail';
 
 const moreButton = (page: Page) => page.locator(CARD).first().getByRole('button').first();

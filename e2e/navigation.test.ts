@@ -100,3 +100,20 @@ test("the browser's back button goes back one page at a time, then leaves the si
   await app.page.goBack();
   await expect(app.page).not.toHaveURL(/index\.html/);
 });
+
+test('a page whose code cannot be fetched is reported, and the app goes on', async ({ app }) => {
+  await app.start();
+  await app.selectTab('我');
+  // A chunk that fails as it runs stands for one that never arrives; the browser logs no error.
+  await app.page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const lost = /page-(login-signup|contact)/.test(await response.text());
+    await route.fulfill({ response, body: lost ? 'throw new Error("lost")' : undefined });
+  });
+  await app.tap('联系我们');
+  await app.tap('请登录/注册');
+  await expect(app.page.getByText('页面加载失败，请检查网络')).toHaveCount(2);
+  await app.tap('夸维多公众号');
+  await app.expectTitle('夸维多公众号');
+  await app.page.unrouteAll({ behavior: 'wait' });
+});

@@ -1,12 +1,11 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { PORT, printWelcome, startLocalBackEnd } from './local-back-end.ts';
 
 const PROXY_FILE = 'dist/dev-proxy.json';
 
 // Angular's development server reloads the app on change, and hands the rest to the back-end.
 const { origin } = await startLocalBackEnd(0);
-mkdirSync('dist', { recursive: true });
 writeFileSync(PROXY_FILE, JSON.stringify({ '^/(?!mobile/www/|@)': { target: origin } }));
 
 printWelcome();

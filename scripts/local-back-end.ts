@@ -1,16 +1,19 @@
+import { mkdirSync } from 'node:fs';
 import { DATA_DIR } from '../quarvido-server/local/config.ts';
 import { SAMPLE_ACCOUNTS, SAMPLE_PASSWORD } from '../quarvido-server/local/sample/accounts.ts';
 import { startServer, type LocalServer } from '../quarvido-server/local/server.ts';
 import { fail } from './run.ts';
 
 export const PORT = Number(process.env['PORT'] ?? 8100);
+export const WEB_ROOT = 'dist/local';
 
 /** Starts the back-end on the kept data, with its outbox shown in the terminal. */
 export async function startLocalBackEnd(port: number): Promise<LocalServer> {
+  mkdirSync(WEB_ROOT, { recursive: true });
   try {
     return await startServer({
       port,
-      webRoot: 'dist/local',
+      webRoot: WEB_ROOT,
       dataDir: DATA_DIR,
       onMessage: ({ channel, to, text }) => console.log(`[${channel} to ${to}] ${text}`),
     });

@@ -1,8 +1,8 @@
 import { buildApp } from './build-app.ts';
-import { PORT, printWelcome, startLocalBackEnd } from './local-back-end.ts';
+import { PORT, printWelcome, startLocalBackEnd, WEB_ROOT } from './local-back-end.ts';
 
 // The port comes first, so that nobody waits for a build only to learn that it is taken.
 await startLocalBackEnd(PORT);
 console.log('Building the app…');
-buildApp('local', 'dist/local');
+buildApp('local', WEB_ROOT);
 printWelcome();

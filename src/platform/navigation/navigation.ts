@@ -55,6 +55,9 @@ export class Navigation {
     try {
       await dialog.present().finally(() => this.opening.delete(name));
       return (await dialog.closing) as PageResult<Name> | undefined;
+    } catch (error) {
+      dialog.stack.reportUnfetched(error);
+      return undefined;
     } finally {
       this.dialogs.update((dialogs) => dialogs.filter((other) => other !== dialog));
       await dialog.remove();

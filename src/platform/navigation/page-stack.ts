@@ -101,6 +101,11 @@ export class PageStack {
     this.element.remove();
   }
 
+  reportUnfetched(error: unknown): void {
+    console.warn('A page could not be fetched.', error);
+    this.injector.get(Overlays).toast('页面加载失败，请检查网络', 3000);
+  }
+
   /** Runs a change after those before it. The stack takes no taps meanwhile. */
   private change(work: () => Promise<void>): Promise<void> {
     this.pendingChanges++;
@@ -124,8 +129,7 @@ export class PageStack {
       );
       return this.destroyed ? undefined : entries;
     } catch (error) {
-      console.warn('A page could not be fetched.', error);
-      this.injector.get(Overlays).toast('页面加载失败，请检查网络', 3000);
+      this.reportUnfetched(error);
       return undefined;
     }
   }
