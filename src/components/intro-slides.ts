@@ -17,11 +17,9 @@ export interface IntroSlide {
     <app-slides #slider (slideChange)="slideChange.emit($event)">
       @for (slide of slides(); track slide) {
         <swiper-slide [inert]="$index !== slider.activeIndex()">
-          <img
-            alt=""
-            [attr.loading]="$first ? 'eager' : 'lazy'"
-            [src]="'assets/img/' + slide.picture"
-          />
+          <!-- Browsers differ in how far ahead they fetch a lazy picture. -->
+          @let isNear = $index <= slider.activeIndex() + 1;
+          <img alt="" [attr.src]="isNear ? 'assets/img/' + slide.picture : null" />
           <h2>{{ slide.title }}</h2>
           <p>{{ slide.text }}</p>
           @if (slide.button; as button) {
