@@ -1,18 +1,10 @@
 import { Component, computed, input } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { person } from 'ionicons/icons';
 
 /** A picture as a circular avatar. A page may give it another `width` and `height`. */
 @Component({
   selector: 'profilepicture',
-  template: `
-    <ion-avatar [style]="profilePictureStyle()">
-      @if (!url()) {
-        <ion-icon aria-hidden="true" [icon]="personIcon" />
-      }
-    </ion-avatar>
-  `,
+  template: '<ion-avatar [style]="profilePictureStyle()" />',
   styles: `
     :host {
       display: inline-block;
@@ -23,25 +15,16 @@ import { person } from 'ionicons/icons';
     }
 
     ion-avatar {
-      display: grid;
-      place-items: center;
       width: 100%;
       height: 100%;
       background-color: var(--app-brand-soft);
     }
-
-    ion-icon {
-      width: 50%;
-      height: 50%;
-      color: var(--app-brand);
-    }
   `,
-  imports: [IonAvatar, IonIcon],
+  imports: [IonAvatar],
 })
 export class ProfilePictureDirective {
   readonly url = input<string | null>();
 
-  protected readonly personIcon = person;
   protected readonly profilePictureStyle = computed(() => this.setProfilePicture());
 
   private setProfilePicture(): Record<string, string> {
