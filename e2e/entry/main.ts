@@ -1,5 +1,5 @@
 /** Starts the app as `src/app/main.ts` does, and lets a test open the pages that no control opens. */
-import { importProvidersFrom, inject, provideAppInitializer } from '@angular/core';
+import { ApplicationRef, importProvidersFrom, inject, provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { App } from '../../src/app/app';
 import { AppModule } from '../../src/app/app.module';
@@ -32,6 +32,17 @@ async function takeOverToken(): Promise<void> {
   await tokenManager.load();
 }
 
+/** One answer can lead to the next request, so the quiet has to last over some frames. */
+async function idle(application: ApplicationRef): Promise<void> {
+  let quietFrames = 0;
+  const changes = application.isStable.subscribe(() => (quietFrames = 0));
+  while (quietFrames++ < 3) {
+    await application.whenStable();
+    await new Promise(requestAnimationFrame);
+  }
+  changes.unsubscribe();
+}
+
 void bootstrapApplication(App, {
   providers: [
     importProvidersFrom(AppModule),
@@ -45,6 +56,7 @@ void bootstrapApplication(App, {
   window.testEntry = {
     handedOver,
     events,
+    idle: () => idle(injector.get(ApplicationRef)),
     push: (name: PageName, params) => navigation.root.push({ name, params: withCallbacks(params) }),
     invoke: (operation, args) => {
       const page = navigation.shownPages()[0]?.['ref']?.instance ?? {};

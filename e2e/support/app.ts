@@ -103,6 +103,11 @@ export class App {
     await expect(this.page.locator('#start-logo, ion-nav.changing')).toHaveCount(0);
   }
 
+  /** Waits until no request is open and every answer is drawn. */
+  async idle(): Promise<void> {
+    await this.page.evaluate(() => window.testEntry.idle());
+  }
+
   /** A button of the shown page, by a part of its text. */
   button(name: string | RegExp): Locator {
     return this.screen.getByRole('button', { name });

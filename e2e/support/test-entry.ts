@@ -6,6 +6,8 @@ export interface TestEntry {
   openDialog(name: string, params?: object): void;
   /** Runs an operation of the shown page that no control invokes. */
   invoke(operation: string, args: unknown[]): void;
+  /** Resolves when no request is open and every answer is drawn. */
+  idle(): Promise<void>;
   /** What pages have handed to a `CALLBACK` parameter or closed a dialog with. */
   handedOver: unknown[];
   /** The life events of the probe pages, such as "A.viewWillEnter". */

@@ -9,9 +9,9 @@ export interface Condition {
 const MARKUP = '<img src="data:," onerror="window.markupRan = true"><b class="injected">粗体</b>';
 const LONG_TEXT = `${MARKUP}${'很长的文字'.repeat(30)}${'W'.repeat(120)}`;
 const TEXT_FIELDS =
-  /^(name|title|description|benefit|note|email|cellphone|reviewText|knowledge|phoneNumber|address.*)$/;
+  /^(name|title|description|benefit|note|email|cellphone|reviewText|knowledge|lessonDetail|choice|answer|phoneNumber|address.*)$/;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 

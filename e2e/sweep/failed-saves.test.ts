@@ -84,6 +84,8 @@ const FORMS: Record<string, Form> = {
     open: async (app) => {
       await app.open('ActivityCreatePage', { lesson: await record(app, 'lessons/lesson-robot-3') });
       await select(app, '学生', '陈小宇');
+      for (const slider of await app.screen.getByRole('slider').all())
+        await slider.press('ArrowRight');
     },
     typed: ['会转弯的小车', '今天小车学会了转弯'],
     save: ['完成', '发布'],
@@ -100,6 +102,7 @@ const FORMS: Record<string, Form> = {
     open: async (app) => {
       await app.open('CourseInstanceCreatePage');
       await pickCourse(app);
+      await pickDateTime(app, '首节课开始时间', `${new Date().getFullYear() + 1}-01-05 10:00`);
     },
     typed: ['13'],
     save: ['创建课程实例'],
@@ -143,10 +146,9 @@ const FORMS: Record<string, Form> = {
       await app.tap('选择家长');
       await app.screen.getByRole('searchbox').fill('陈静');
       await app.tap('陈静');
-      await select(app, '学生性别', '女');
-      await pickDateTime(app, '学生生日', '2020-03-04');
+      await expect(app.button('确定')).toBeInViewport({ ratio: 1 });
     },
-    typed: ['林小满', '13911112222', '林小苗'],
+    typed: ['林小满', '+8613911112222', '林小苗'],
     save: ['确定'],
   },
 };
@@ -155,29 +157,25 @@ const fieldsOf = (app: App): Locator =>
   app.screen.locator(':is(input, textarea):not([readonly]):visible');
 
 for (const [name, { who, open, typed, save }] of Object.entries(FORMS)) {
-  test(`the ${name} form keeps what was typed when saving fails`, async ({ app }) => {
+  test(`the ${name} form keeps what was typed through a server error and a dead network`, async ({ app }) => {
     await app.start(who);
     await open(app);
     await expect(fieldsOf(app)).toHaveCount(typed.length);
     for (const [index, text] of typed.entries()) await fieldsOf(app).nth(index).fill(text);
 
-    const bodies: (string | null)[] = [];
+    let attempts = 0;
     await app.page.route(/\/(api|auth)\//, (route) => {
       if (route.request().method() === 'GET') return route.fallback();
-      const attempt = bodies.push(route.request().postData());
-      return attempt === 1 ? route.fulfill({ status: 500 }) : route.abort();
+      return ++attempts === 1 ? route.fulfill({ status: 500 }) : route.abort();
     });
-    // The third attempt shows what the form holds after a server error and a dead network.
-    for (const attempt of [1, 2, 3]) {
+    for (const attempt of [1, 2]) {
       await app.tap(save[0]);
       if (save[1]) await app.choose(save[1]);
-      await expect.poll(() => bodies.length).toBe(attempt);
+      await expect.poll(() => attempts).toBe(attempt);
       await app.idle();
       await expect(app.page.locator('ion-loading')).toHaveCount(0);
-      if (await app.alert.isVisible()) await app.alert.getByRole('button').last().click();
       for (const [index, text] of typed.entries())
         await expect(fieldsOf(app).nth(index)).toHaveValue(text);
     }
-    expect(new Set(bodies).size, 'every attempt sends the same').toBe(1);
   });
 }

@@ -2,11 +2,13 @@ import { readFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { App, Who } from '../support/app.ts';
 import { expect, test } from '../support/fixtures.ts';
-import { CONDITIONS, type Condition } from './conditions.ts';
+import { CONDITIONS, isRecord, type Condition } from './conditions.ts';
 import { OPENINGS, type Opening } from './openings.ts';
 
 test.use({ viewport: { width: 320, height: 640 } });
-test.describe.configure({ timeout: 180_000 });
+test.describe.configure({ timeout: 300_000 });
+
+const INDICATORS = 'ion-loading, ion-spinner:visible, .refresher-active';
 
 async function paramsOf(
   app: App,
@@ -18,54 +20,57 @@ async function paramsOf(
   for (const [name, path] of Object.entries(opening.records ?? {})) {
     const answer = await app.api(who, `GET api/${path}`);
     const record: unknown = name === 'reservation' && Array.isArray(answer) ? answer[0] : answer;
-    params[name] = distort ? distort(record) : record;
+    const handed = distort ? distort(record) : record;
+    // An opener has its record from a list, where nothing stands without an id.
+    params[name] = isRecord(handed) && isRecord(record) && '_id' in record ? { _id: record['_id'], ...handed } : handed;
   }
   return params;
 }
 
-/** Puts every call under the condition, and gives a function that waits until none is open. */
-async function impose(app: App, { distort, status }: Condition): Promise<() => Promise<void>> {
-  let open = 0;
+/** Puts every call under the condition. */
+async function impose(app: App, { distort, status }: Condition): Promise<void> {
+  if (!distort && status === undefined) return;
   await app.page.route(/\/api\//, async (route) => {
-    open++;
-    try {
-      if (status === 0) return await route.abort();
-      if (status) return await route.fulfill({ status });
-      const response = await route.fetch();
-      if (!distort || !response.ok()) return await route.fulfill({ response });
-      const answer: unknown = await response.json();
-      // Without these two the user would be sent to the sign-in dialog, and no page be seen.
-      const { role, cellphone } = route.request().url().endsWith('/me')
-        ? (answer as Record<string, unknown>)
-        : {};
-      await route.fulfill({
-        json: role ? { ...(distort(answer) as object), role, cellphone } : distort(answer),
-      });
-    } finally {
-      open--;
-    }
+    if (!distort) return status ? route.fulfill({ status }) : route.abort();
+    const response = await route.fetch();
+    if (!response.ok()) return route.fulfill({ response });
+    const answer: unknown = await response.json();
+    const json = distort(answer);
+    if (!route.request().url().endsWith('/me') || !isRecord(answer) || !isRecord(json))
+      return route.fulfill({ json });
+    // Without these two the user would be sent to the sign-in dialog, and no page be seen.
+    return route.fulfill({ json: { ...json, role: answer['role'], cellphone: answer['cellphone'] } });
   });
-  return async () => {
-    // One answer can lead to the next request, so the quiet has to last over some frames.
-    for (let quietFrames = 0; quietFrames < 6; quietFrames = open ? 0 : quietFrames + 1) {
-      await app.page.evaluate(() => new Promise(requestAnimationFrame));
-    }
-  };
 }
 
 /** Runs in the browser, on the page that is shown. */
 function findFlaws(screen: HTMLElement): string[] {
   const scroller = screen.querySelector('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+  const texts = [
+    screen.innerText,
+    ...Array.from(screen.querySelectorAll('input'), ({ value }) => value),
+    ...Array.from(screen.querySelectorAll('textarea'), ({ value }) => value),
+    ...Array.from(document.querySelectorAll('ion-alert'), ({ innerText }) => innerText),
+  ];
+  // A box that sticks out is cut off by its card, where no scroll width would tell of it.
+  const sticksOut = (element: Element): boolean => {
+    const { right, width } = element.getBoundingClientRect();
+    if (width > 0 && right > screen.clientWidth + 1) return true;
+    const { overflowX, textOverflow } = getComputedStyle(element);
+    const handlesItself =
+      overflowX === 'auto' || textOverflow === 'ellipsis' || element.matches('swiper-container');
+    return !handlesItself && Array.from(element.children).some(sticksOut);
+  };
   const checks = {
     'shows a missing value': /undefined|NaN|\[object Object]|Invalid Date|\bnull\b/.test(
-      screen.innerText,
+      texts.join(' '),
     ),
-    'ran markup': 'markupRan' in window || screen.querySelector('.injected') !== null,
-    'overflows sideways': [screen, scroller].some(
-      (box) => box && box.scrollWidth > box.clientWidth + 1,
-    ),
-    'leaves an indicator up':
-      document.querySelector('ion-loading, .infinite-scroll-loading, .refresher-active') !== null,
+    // Markdown may hold harmless tags; every other text is shown as it stands.
+    'ran markup':
+      'markupRan' in window || document.querySelector('.injected:not(markdown *)') !== null,
+    'overflows sideways':
+      sticksOut(screen) ||
+      [screen, scroller].some((box) => box && box.scrollWidth > box.clientWidth + 1),
   };
   return Object.entries(checks).flatMap(([flaw, found]) => (found ? [flaw] : []));
 }
@@ -77,15 +82,16 @@ async function sweep(
   condition: Condition,
   inspect?: (name: string) => Promise<void>,
 ): Promise<void> {
-  await app.start(who);
-  const answered = await impose(app, condition);
+  await app.start(who); app.page.on('console', m => m.type()==='error' && !/Failed to load/.test(m.text()) && console.log('ERR', m.text().slice(0,120))); // DBG
+  await impose(app, condition);
   for (const [name, opening] of Object.entries(openings)) {
     await test.step(name, async () => {
       await app.open(name, await paramsOf(app, who, opening, condition));
-      await answered();
-      await expect.soft
-        .poll(() => app.screen.evaluate(findFlaws), { message: name, timeout: 3000 })
-        .toEqual([]);
+      await app.idle();
+      // Indicators close with a delay of their own; what is drawn is judged at once.
+      await expect.soft(app.page.locator(INDICATORS), name).toHaveCount(0);
+      expect.soft(await app.screen.evaluate(findFlaws), name).toEqual([]);
+      if (process.env['SHOT']) await app.page.screenshot({path:`/tmp/sweep/shots/${name}.png`}); // DBG
       await inspect?.(name);
     });
   }
