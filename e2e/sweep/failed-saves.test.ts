@@ -26,7 +26,7 @@ async function select(app: App, row: string, option: string): Promise<void> {
   await app.choose(option);
 }
 
-const record = (app: App, path: string) => app.api('manager', `GET api/${path}`);
+const record = (app: App, path: string) => app.api<object>('manager', `GET api/${path}`);
 
 async function pickCourse(app: App): Promise<void> {
   const { name } = await app.api<{ name: string }>('manager', 'GET api/courses/course-film');
@@ -82,7 +82,9 @@ const FORMS: Record<string, Form> = {
   activity: {
     who: 'teacher',
     open: async (app) => {
-      await app.open('ActivityCreatePage', { lesson: await record(app, 'lessons/lesson-robot-3') });
+      const lesson = await record(app, 'lessons/lesson-robot-3');
+      // That school asks for no photos or videos.
+      await app.open('ActivityCreatePage', { lesson: { ...lesson, schoolId: 'school-east' } });
       await select(app, '学生', '陈小宇');
       for (const slider of await app.screen.getByRole('slider').all())
         await slider.press('ArrowRight');
@@ -114,7 +116,9 @@ const FORMS: Record<string, Form> = {
       await pick(app, '选择学生', '陈小雨');
       await pickCourse(app);
       await app.tap('选择时间');
+      await pickDateTime(app, '时间', '10:00');
       await app.tap('确定');
+      await app.expectTitle('报名');
     },
     typed: ['想先试听'],
     save: ['确定报名'],

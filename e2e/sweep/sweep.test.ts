@@ -82,8 +82,8 @@ async function sweep(
   condition: Condition,
   inspect?: (name: string) => Promise<void>,
 ): Promise<void> {
-  await app.start(who); app.page.on('console', m => m.type()==='error' && !/Failed to load/.test(m.text()) && console.log('ERR', m.text().slice(0,120))); // DBG
   await impose(app, condition);
+  await app.start(who);
   for (const [name, opening] of Object.entries(openings)) {
     await test.step(name, async () => {
       await app.open(name, await paramsOf(app, who, opening, condition));
@@ -91,7 +91,6 @@ async function sweep(
       // Indicators close with a delay of their own; what is drawn is judged at once.
       await expect.soft(app.page.locator(INDICATORS), name).toHaveCount(0);
       expect.soft(await app.screen.evaluate(findFlaws), name).toEqual([]);
-      if (process.env['SHOT']) await app.page.screenshot({path:`/tmp/sweep/shots/${name}.png`}); // DBG
       await inspect?.(name);
     });
   }
