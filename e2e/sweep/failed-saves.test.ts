@@ -83,7 +83,9 @@ const FORMS: Record<string, Form> = {
     who: 'teacher',
     open: async (app) => {
       const lesson = await record(app, 'lessons/lesson-robot-3');
-      // That school asks for no photos or videos.
+      // The chooser fetches the schools' rules, and this school asks for no photos or videos.
+      await app.open('BranchPage');
+      await app.idle();
       await app.open('ActivityCreatePage', { lesson: { ...lesson, schoolId: 'school-east' } });
       await select(app, '学生', '陈小宇');
       for (const slider of await app.screen.getByRole('slider').all())
@@ -161,7 +163,9 @@ const fieldsOf = (app: App): Locator =>
   app.screen.locator(':is(input, textarea):not([readonly]):visible');
 
 for (const [name, { who, open, typed, save }] of Object.entries(FORMS)) {
-  test(`the ${name} form keeps what was typed through a server error and a dead network`, async ({ app }) => {
+  test(`the ${name} form keeps what was typed through a server error and a dead network`, async ({
+    app,
+  }) => {
     await app.start(who);
     await open(app);
     await expect(fieldsOf(app)).toHaveCount(typed.length);

@@ -22,7 +22,10 @@ async function paramsOf(
     const record: unknown = name === 'reservation' && Array.isArray(answer) ? answer[0] : answer;
     const handed = distort ? distort(record) : record;
     // An opener has its record from a list, where nothing stands without an id.
-    params[name] = isRecord(handed) && isRecord(record) && '_id' in record ? { _id: record['_id'], ...handed } : handed;
+    params[name] =
+      isRecord(handed) && isRecord(record) && '_id' in record
+        ? { _id: record['_id'], ...handed }
+        : handed;
   }
   return params;
 }
@@ -39,7 +42,9 @@ async function impose(app: App, { distort, status }: Condition): Promise<void> {
     if (!route.request().url().endsWith('/me') || !isRecord(answer) || !isRecord(json))
       return route.fulfill({ json });
     // Without these two the user would be sent to the sign-in dialog, and no page be seen.
-    return route.fulfill({ json: { ...json, role: answer['role'], cellphone: answer['cellphone'] } });
+    return route.fulfill({
+      json: { ...json, role: answer['role'], cellphone: answer['cellphone'] },
+    });
   });
 }
 
@@ -50,7 +55,10 @@ function findFlaws(screen: HTMLElement): string[] {
     screen.innerText,
     ...Array.from(screen.querySelectorAll('input'), ({ value }) => value),
     ...Array.from(screen.querySelectorAll('textarea'), ({ value }) => value),
-    ...Array.from(document.querySelectorAll('ion-alert'), ({ innerText }) => innerText),
+    ...Array.from(
+      document.querySelectorAll<HTMLElement>('ion-alert'),
+      ({ innerText }) => innerText,
+    ),
   ];
   // A box that sticks out is cut off by its card, where no scroll width would tell of it.
   const sticksOut = (element: Element): boolean => {
@@ -87,6 +95,7 @@ async function sweep(
   for (const [name, opening] of Object.entries(openings)) {
     await test.step(name, async () => {
       await app.open(name, await paramsOf(app, who, opening, condition));
+      await expect(app.page.locator('swiper-container:not(:defined)')).toHaveCount(0);
       await app.idle();
       // Indicators close with a delay of their own; what is drawn is judged at once.
       await expect.soft(app.page.locator(INDICATORS), name).toHaveCount(0);
