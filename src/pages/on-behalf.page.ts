@@ -1,5 +1,10 @@
 import { signal } from '@angular/core';
-import type { Reservation, ReservationState, User } from 'quarvido-server/shared/records';
+import type {
+  CourseInstance,
+  Reservation,
+  ReservationState,
+  User,
+} from 'quarvido-server/shared/records';
 import { USER_ROLE_PARENT, USER_ROLE_STUDENT } from 'quarvido-server/shared/serverconstants';
 import type { Observable } from 'rxjs';
 import { SingleFlight } from '../providers/single-flight';
@@ -10,6 +15,7 @@ export abstract class OnBehalfPage extends BasePage {
   protected readonly parent = signal<User | undefined>(undefined);
   protected readonly student = signal<User | undefined>(undefined);
   protected readonly reservation = signal<Reservation | undefined>(undefined);
+  protected readonly courseInstance = signal<CourseInstance | undefined>(undefined);
   protected readonly sending = new SingleFlight();
 
   protected pickParent(): void {
@@ -38,6 +44,12 @@ export abstract class OnBehalfPage extends BasePage {
       studentId,
       states,
       callback: (reservation) => this.reservation.set(reservation),
+    });
+  }
+
+  protected pickCourseInstance(): void {
+    this.pushIfLoggedIn('CourseInstanceListPage', {
+      callback: (picked) => this.courseInstance.set(picked),
     });
   }
 

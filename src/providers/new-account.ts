@@ -1,5 +1,7 @@
 /** Rules for the accounts that staff or parents create or complete on a person's behalf. */
 
+import { randomHex } from './random-hex';
+
 export const NAME_TOO_SHORT = '姓名不能少于2个字';
 
 const PASSWORD_BYTES = 16;
@@ -8,8 +10,7 @@ const MIN_PHONE_LENGTH = 9;
 
 /** A password that nobody ever sees; its owner sets a real one through an SMS code. */
 export function randomInitialPassword(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(PASSWORD_BYTES));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return randomHex(PASSWORD_BYTES);
 }
 
 /** A second prefix would make a number that no SMS code can reach. */

@@ -18,6 +18,7 @@ import {
 import { Camera, type CameraOptions, type PickedFile } from '../../platform/native/camera';
 import { FileAccess } from '../../platform/native/file-access';
 import { type Overlay, Overlays } from '../../platform/overlays/overlays';
+import { randomHex } from '../../providers/random-hex';
 import { MediaData } from '../../providers/services/media.data';
 import { Conductor } from './conductor';
 
@@ -97,10 +98,7 @@ export class CameraService {
 
   /** A random id. It is all that guards a child's picture on a public host, so it is unguessable. */
   uuid(): string {
-    const digits = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
-      byte.toString(16).padStart(2, '0'),
-    ).join('');
-    return digits.replace(/^(.{8})(.{4})(.{4})(.{4})/, '$1-$2-$3-$4-');
+    return randomHex(16).replace(/^(.{8})(.{4})(.{4})(.{4})/, '$1-$2-$3-$4-');
   }
 
   private sources(options?: CameraOptions): Source[] {

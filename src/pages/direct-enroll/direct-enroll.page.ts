@@ -1,7 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { CourseInstance } from 'quarvido-server/shared/records';
 import { PageHeader } from '../../components/page-header';
 import { PickerRow } from '../../components/picker-row';
 import { EnrollmentData } from '../../providers/services/enrollment.data';
@@ -17,16 +16,8 @@ import { OnBehalfPage } from '../on-behalf.page';
 export class DirectEnrollPage extends OnBehalfPage {
   private readonly enrollmentData = inject(EnrollmentData);
 
-  protected readonly courseInstance = signal<CourseInstance | undefined>(undefined);
-
   constructor() {
     super(PageType.AUTH);
-  }
-
-  protected pickCourseInstance(): void {
-    this.pushIfLoggedIn('CourseInstanceListPage', {
-      callback: (picked) => this.courseInstance.set(picked),
-    });
   }
 
   protected directEnroll(): void {

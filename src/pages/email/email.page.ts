@@ -1,11 +1,10 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { EmailBadge } from '../../components/email-badge';
 import { PageHeader } from '../../components/page-header';
 import { PickerRow } from '../../components/picker-row';
+import { ValueRow } from '../../components/value-row';
 import { PageType } from '../base.page';
 import { OwnFieldsPage } from '../own-fields.page';
 
@@ -13,7 +12,7 @@ import { OwnFieldsPage } from '../own-fields.page';
 @Component({
   selector: 'page-email',
   templateUrl: './email.page.html',
-  imports: [EmailBadge, IonButton, IonContent, IonItem, IonLabel, PageHeader, PickerRow],
+  imports: [EmailBadge, IonButton, IonContent, PageHeader, PickerRow, ValueRow],
 })
 export class EmailPage extends OwnFieldsPage {
   constructor() {

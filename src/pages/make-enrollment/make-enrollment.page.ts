@@ -1,7 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { CourseInstance } from 'quarvido-server/shared/records';
 import { RESERVATION_STATE_RESERVED } from 'quarvido-server/shared/serverconstants';
 import { PageHeader } from '../../components/page-header';
 import { PickerRow } from '../../components/picker-row';
@@ -19,16 +18,8 @@ import { freeCourseRefusal } from './free-course-rule';
 export class MakeEnrollmentPage extends OnBehalfPage {
   private readonly reservationData = inject(ReservationData);
 
-  protected readonly courseInstance = signal<CourseInstance | undefined>(undefined);
-
   constructor() {
     super(PageType.AUTH);
-  }
-
-  protected pickCourseInstance(): void {
-    this.pushIfLoggedIn('CourseInstanceListPage', {
-      callback: (picked) => this.courseInstance.set(picked),
-    });
   }
 
   protected makeEnrollment(): void {

@@ -1,7 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { CourseInstance } from 'quarvido-server/shared/records';
 import { PageHeader } from '../../components/page-header';
 import { PickerRow } from '../../components/picker-row';
 import { EnrollmentData } from '../../providers/services/enrollment.data';
@@ -17,13 +16,11 @@ import { OnBehalfPage } from '../on-behalf.page';
 export class UnenrollPage extends OnBehalfPage {
   private readonly enrollmentData = inject(EnrollmentData);
 
-  protected readonly courseInstance = signal<CourseInstance | undefined>(undefined);
-
   constructor() {
     super(PageType.AUTH);
   }
 
-  protected pickCourseInstance(): void {
+  protected override pickCourseInstance(): void {
     const student = this.student();
     if (!student) return this.toast('请先选择学生');
     this.pushIfLoggedIn('CourseHistoryPage', {
