@@ -241,9 +241,9 @@ test('a reservation is made, paid by a QR code and given a class', async ({ app 
   await app.tap('选择时间');
   await pickDateTime(app, '时间', '18:15');
   await app.tap('确定');
-  const created = app.page.waitForResponse((response) => response.request().method() === 'POST');
-  await app.tap('确定报名');
-  const { _id: reservationId } = (await (await created).json()) as Reservation;
+  const { _id: reservationId } = await app.answerTo<Reservation>('POST api/reservations/', () =>
+    app.tap('确定报名'),
+  );
   expect(app.sent('POST api/reservations/')[0]?.body).toEqual({
     studentId: 'user-daughter',
     parentId: 'user-parent',
@@ -272,9 +272,9 @@ test('a reservation is made, paid by a QR code and given a class', async ({ app 
   await pickUser(app, '选择帮助完成支付的老师们', '李明远');
   await app.tap('创建支付或创建二维码');
   await expect(app.alert).toContainText('支付金额：300.5 课时数：0 支付方式：wechatqr');
-  const payment = app.page.waitForResponse('**/api/payments/');
-  await app.choose('确定');
-  const { qrCode } = (await (await payment).json()) as { qrCode: string };
+  const { qrCode } = await app.answerTo<{ qrCode: string }>('POST api/payments/', () =>
+    app.choose('确定'),
+  );
   expect(app.sent('POST api/payments/')[0]?.body).toEqual({
     parentId: 'user-parent',
     studentId: 'user-daughter',

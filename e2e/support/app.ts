@@ -208,6 +208,19 @@ export class App {
     return release;
   }
 
+  /** Runs `act` and gives the answer to the call that it causes, which the browser may not keep. */
+  async answerTo<Answer>(call: Call, act: () => Promise<void>): Promise<Answer> {
+    const { promise: answer, resolve } = Promise.withResolvers<Answer>();
+    await this.page.route(/\/(api|auth)\//, async (route) => {
+      if (!isCall(route.request(), call)) return route.fallback();
+      const response = await route.fetch();
+      resolve((await response.json()) as Answer);
+      await route.fulfill({ response });
+    });
+    await act();
+    return answer;
+  }
+
   /** Calls the back-end directly, to prepare or to check its state. */
   async api<Answer = unknown>(who: Who, call: Call, body?: object): Promise<Answer> {
     const [method, path] = call.split(' ');
