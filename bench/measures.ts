@@ -15,6 +15,16 @@ async function openFeed(page: Page, site: Site): Promise<void> {
   await page.locator(CARD).first().waitFor();
 }
 
+/** Waits until the app has stopped fetching the other pages' code. */
+async function waitForPrefetch(page: Page): Promise<void> {
+  let fetching = true;
+  page.on('request', () => (fetching = true));
+  while (fetching) {
+    fetching = false;
+    await page.waitForTimeout(3000);
+  }
+}
+
 async function openAndCloseDetail(page: Page): Promise<void> {
   await moreButton(page).click();
   await page.getByRole('button', { name: '返回' }).click();
@@ -36,7 +46,7 @@ export async function feedDownload(page: Page, site: Site): Promise<number> {
 /** Milliseconds from a tap to the next page's first frame, on a processor slowed four times. */
 export async function tapToFirstFrame(page: Page, site: Site): Promise<number> {
   await openFeed(page, site);
-  await page.waitForLoadState('networkidle');
+  await waitForPrefetch(page);
   const devTools = await page.context().newCDPSession(page);
   await devTools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return moreButton(page).evaluate(async (button: HTMLElement, detail) => {
@@ -59,7 +69,7 @@ export async function appendRatio(page: Page, site: Site): Promise<number> {
     route.fulfill({ json: sample.map((activity) => ({ ...activity, _id: `made-${made++}` })) }),
   );
   await openFeed(page, site);
-  await page.waitForLoadState('networkidle');
+  await waitForPrefetch(page);
 
   const times = await page.evaluate(async (card) => {
     const content = document.querySelector('page-activity ion-content');
@@ -87,7 +97,7 @@ export async function appendRatio(page: Page, site: Site): Promise<number> {
 export async function growth(page: Page, site: Site): Promise<{ heap: number; nodes: number }> {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openFeed(page, site);
-  await page.waitForLoadState('networkidle');
+  await waitForPrefetch(page);
   const devTools = await page.context().newCDPSession(page);
 
   async function after(rounds: number): Promise<{ heap: number; nodes: number }> {

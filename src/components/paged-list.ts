@@ -41,7 +41,16 @@ export interface PagedSource {
       </ion-infinite-scroll>
     </ion-content>
   `,
-  styles: ':host { display: contents; }',
+  styles: `
+    :host {
+      display: contents;
+    }
+
+    /* Empty but drawn, it would count as a layout shift whenever rows arrive above it. */
+    ion-infinite-scroll:not(.infinite-scroll-loading) {
+      visibility: hidden;
+    }
+  `,
   imports: [
     IonContent,
     IonInfiniteScroll,

@@ -1,6 +1,7 @@
 import type { EnvironmentInjector } from '@angular/core';
 import { loadOverlayControllers } from '../overlays/overlays';
-import { PAGE_LOADERS, type PageRequest } from './page-registry';
+import { PageClasses } from './page-classes';
+import type { PageRequest } from './page-registry';
 import { PageStack } from './page-stack';
 
 export const DIALOG_CLASS = 'page-dialog';
@@ -23,7 +24,7 @@ export class Dialog {
   async present(): Promise<void> {
     const [{ modalController }] = await Promise.all([
       loadOverlayControllers(),
-      this.injector.get(PAGE_LOADERS)[this.root.name](),
+      this.injector.get(PageClasses).load(this.root.name),
     ]);
     this.modal = await modalController.create({
       component: this.stack.element,

@@ -1,9 +1,9 @@
 import { computed, EnvironmentInjector, inject, Injectable, signal } from '@angular/core';
 import { loadOverlayControllers } from '../overlays/overlays';
 import { Dialog, DIALOG_CLASS } from './dialog';
+import { PageClasses } from './page-classes';
 import type { PageEntry } from './page-entry';
 import {
-  PAGE_LOADERS,
   pageRequest,
   type PageArguments,
   type PageName,
@@ -12,11 +12,14 @@ import {
 } from './page-registry';
 import { PageStack } from './page-stack';
 
+/** The first screen's own records and pictures come before the code of other pages. */
+const PREFETCH_DELAY_MS = 2000;
+
 /** The whole screen: the root stack and the dialogs above it. */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly injector = inject(EnvironmentInjector);
-  private readonly loaders = inject(PAGE_LOADERS);
+  private readonly classes = inject(PageClasses);
   private readonly dialogs = signal<readonly Dialog[]>([]);
   private readonly opening = new Set<PageName>();
 
@@ -97,7 +100,9 @@ export class Navigation {
 
   /** Fetches the code of the overlays and of every page, one at a time while the app is idle. */
   async prefetch(): Promise<void> {
-    for (const load of [loadOverlayControllers, ...Object.values(this.loaders)]) {
+    await new Promise((done) => setTimeout(done, PREFETCH_DELAY_MS));
+    const pages = this.classes.names.map((name) => () => this.classes.load(name));
+    for (const load of [loadOverlayControllers, ...pages]) {
       await new Promise(whenIdle);
       if (!navigator.onLine) return;
       await Promise.allSettled([load()]);

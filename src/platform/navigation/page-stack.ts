@@ -1,10 +1,11 @@
 import { signal, type EnvironmentInjector } from '@angular/core';
-import type { FrameworkDelegate } from '@ionic/core/components';
+import type { FrameworkDelegate, NavOptions, TransitionOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
 import { Shell } from '../native/shell';
 import { Overlays } from '../overlays/overlays';
+import { PageClasses } from './page-classes';
 import { PageEntry } from './page-entry';
-import { PAGE_LOADERS, type PageRequest } from './page-registry';
+import type { PageRequest } from './page-registry';
 import { slideTransition } from './slide-transition';
 
 /** What holds a stack, and what it lets the stack's pages ask of it. */
@@ -20,6 +21,9 @@ const ELEMENTS_AS_THEY_ARE: FrameworkDelegate = {
   attachViewToDom: (_nav, element: HTMLElement) => Promise.resolve(element),
   removeViewFromDom: () => Promise.resolve(),
 };
+
+/** A page is drawn before it slides in, so there is no need to wait for each of its elements. */
+const AT_ONCE: NavOptions & Pick<TransitionOptions, 'deepWait'> = { deepWait: false };
 
 /** The pages of the root, of one tab or of one dialog. Changes run one after another. */
 export class PageStack {
@@ -55,7 +59,7 @@ export class PageStack {
       const added = await this.prepare([request]);
       if (!added) return;
       await this.become([...this.pages(), ...added], (elements) =>
-        this.element.insertPages(-1, elements),
+        this.element.insertPages(-1, elements, { ...AT_ONCE }),
       );
     });
   }
@@ -72,7 +76,9 @@ export class PageStack {
     return this.change(async () => {
       const index = this.pages().indexOf(entry);
       if (index < 1) return;
-      await this.become(this.pages().toSpliced(index, 1), () => this.element.removeIndex(index));
+      await this.become(this.pages().toSpliced(index, 1), () =>
+        this.element.removeIndex(index, 1, { ...AT_ONCE }),
+      );
     });
   }
 
@@ -120,11 +126,11 @@ export class PageStack {
 
   /** Fetches the pages' code. Gives nothing if that fails, or if the stack has gone meanwhile. */
   private async prepare(requests: PageRequest[]): Promise<PageEntry[] | undefined> {
-    const loaders = this.injector.get(PAGE_LOADERS);
+    const classes = this.injector.get(PageClasses);
     try {
       const entries = await Promise.all(
         requests.map(
-          async (request) => new PageEntry(this, request, await loaders[request.name]()),
+          async (request) => new PageEntry(this, request, await classes.load(request.name)),
         ),
       );
       return this.destroyed ? undefined : entries;
