@@ -112,30 +112,23 @@ test('only the last failure of a burst is judged, and only a server error is sho
 }) => {
   await app.page.clock.install();
   await app.start('admin');
-  await app.page.clock.pauseAt(Date.now() + 60_000);
-  const search = app.screen.getByRole('searchbox');
+  await app.page.clock.pauseAt(Date.now() + 600_000);
+  const errors = (message: string) => JSON.stringify({ errors: [{ message }] });
 
-  let searches = 0;
-  async function burst(...failures: [status: number, body?: object | string][]): Promise<void> {
-    for (const [status, body] of failures) {
-      const mend = await app.fail('GET api/activities/', status, body);
-      const ended = status
-        ? app.page.waitForResponse('**/api/activities/?*')
-        : app.page.waitForEvent('requestfailed');
-      await search.fill(`${++searches}`);
-      await ended;
-      mend();
-      await app.page.clock.runFor(100);
+  async function burst(...failures: [status: number, body?: string][]): Promise<void> {
+    for (const [status, body = ''] of failures) {
+      await app.page.evaluate(
+        (failure) => window.testEntry.publishFailure(failure.status, failure.body),
+        { status, body },
+      );
+      await app.page.clock.runFor(400);
     }
-    await app.page.clock.runFor(1000);
+    await app.page.clock.runFor(200);
   }
 
   await burst([401], [500], [404]);
   await burst([0]);
-  await burst(
-    [500, { errors: [{ message: '第一个' }] }],
-    [500, { errors: [{ message: '<b>维护中</b>' }] }],
-  );
+  await burst([500, errors('第一个')], [500, errors('<b>维护中</b>')]);
   await burst([503, '<html>Bad gateway</html>']);
   await app.page.clock.resume();
 

@@ -6,6 +6,7 @@ import { AppModule } from '../../src/app/app.module';
 import { PAGES } from '../../src/pages/pages';
 import { Navigation } from '../../src/platform/navigation/navigation';
 import { PAGE_LOADERS, type PageName } from '../../src/platform/navigation/page-registry';
+import { HttpService } from '../../src/providers/services/http.service';
 import { TokenManager } from '../../src/providers/services/token-manager';
 import { CALLBACK } from '../support/test-entry';
 import { events, PROBE_PAGES } from './probe-pages';
@@ -56,6 +57,7 @@ void bootstrapApplication(App, {
   window.testEntry = {
     handedOver,
     events,
+    publishFailure: (status, body) => injector.get(HttpService).errorStream.next({ status, body }),
     idle: () => idle(injector.get(ApplicationRef)),
     push: (name: PageName, params) => navigation.root.push({ name, params: withCallbacks(params) }),
     invoke: (operation, args) => {

@@ -8,6 +8,8 @@ export interface TestEntry {
   invoke(operation: string, args: unknown[]): void;
   /** Resolves when no request is open and every answer is drawn. */
   idle(): Promise<void>;
+  /** Publishes a failure as a failed request does, but at a moment that the test knows. */
+  publishFailure(status: number, body: string): void;
   /** What pages have handed to a `CALLBACK` parameter or closed a dialog with. */
   handedOver: unknown[];
   /** The life events of the probe pages, such as "A.viewWillEnter". */
