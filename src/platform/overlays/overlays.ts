@@ -39,7 +39,12 @@ interface OverlayElement {
 
 type Controllers = typeof import('./controllers');
 
-export const loadOverlayControllers = (): Promise<Controllers> => import('./controllers');
+let controllers: Promise<Controllers> | undefined;
+
+/** One promise for all: separate imports may settle, and open their overlays, in any order. */
+export function loadOverlayControllers(): Promise<Controllers> {
+  return (controllers ??= import('./controllers'));
+}
 
 /** Alerts, sheets, toasts and the loading indicator. No text given here is read as HTML. */
 @Injectable({ providedIn: 'root' })
@@ -120,7 +125,7 @@ function toIonicButton(button: OverlayButton | string): OverlayButton & { handle
   return { text, role, handler: () => void handler?.() };
 }
 
-function open(create: (controllers: Controllers) => Promise<OverlayElement>): Overlay {
+function open(create: (loaded: Controllers) => Promise<OverlayElement>): Overlay {
   const created = loadOverlayControllers().then(create);
   const presented = created.then(async (element) => {
     await element.present();
