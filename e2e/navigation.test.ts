@@ -117,3 +117,28 @@ test('a page whose code cannot be fetched is reported, and the app goes on', asy
   await app.expectTitle('夸维多公众号');
   await app.page.unrouteAll({ behavior: 'wait' });
 });
+
+test.describe('in the native shell', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('a swipe from the edge goes back', async ({ app, phone }) => {
+    await phone.start('ios');
+    await app.start();
+    await app.open('ProbePage');
+    await app.tap('push');
+    await expectEvents(
+      app,
+      'page1.load page1.willEnter page1.didEnter page2.load page1.leave page2.willEnter page2.didEnter',
+    );
+
+    await app.page.mouse.move(5, 600);
+    await app.page.mouse.down();
+    await app.page.mouse.move(100, 600, { steps: 10 });
+    await expect(app.page.getByRole('heading', { name: 'page1' })).toBeVisible();
+    await app.page.mouse.move(380, 600, { steps: 10 });
+    await app.page.mouse.up();
+    await expectEvents(app, 'page2.leave page1.willEnter page1.didEnter page2.unload');
+    await app.tap('push');
+    await app.expectTitle('page3');
+  });
+});
