@@ -7,16 +7,22 @@ export async function registerCacheWorker(): Promise<void> {
   if (!('serviceWorker' in navigator)) return;
   const { serviceWorker } = navigator;
   if (!serviceWorker.controller) {
-    serviceWorker.addEventListener('controllerchange', () => void readAgain(), { once: true });
+    serviceWorker.addEventListener('controllerchange', readAgain, { once: true });
   }
   await serviceWorker.register('service-worker.js').catch((error: unknown) => {
     console.warn('The site runs without its cache.', error);
   });
 }
 
-async function readAgain(): Promise<void> {
+function readAgain(): void {
   const site = new URL('.', location.href).href;
-  const loaded = performance.getEntriesByType('resource').map(({ name }) => name);
-  const own = [location.href, ...loaded].filter((address) => address.startsWith(site));
-  await Promise.allSettled(own.map((address) => fetch(address)));
+  const takenOverAt = performance.now();
+  const read = (addresses: string[]) => void Promise.allSettled(addresses.map((url) => fetch(url)));
+
+  read([location.href]);
+  // An observer also hears of the files that were still on their way when the worker took over.
+  new PerformanceObserver((list) => {
+    const missed = list.getEntries().filter(({ startTime }) => startTime < takenOverAt);
+    read(missed.map(({ name }) => name).filter((address) => address.startsWith(site)));
+  }).observe({ type: 'resource', buffered: true });
 }
