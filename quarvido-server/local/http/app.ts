@@ -65,6 +65,7 @@ function toFailure(error: Error, c: Context): Response {
     const faults = error.issues.map(({ path, message }) => `${path.join('.')} ${message}`.trim());
     return c.json<ErrorResponse>({ message: faults.join('；') }, 400);
   }
-  console.error(error);
+  // A client that gives up, as on a cancelled upload, is no fault of the server.
+  if (!('code' in error && error.code === 'ECONNRESET')) console.error(error);
   return c.json<ErrorResponse>({ errors: [{ message: '服务器出错, 请稍后再试' }] }, 500);
 }
