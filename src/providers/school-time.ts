@@ -9,6 +9,9 @@ export type DateInput = Date | string | number;
 /** From Monday to Sunday. */
 export const WEEKDAY_LABELS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
+/** What follows 星期 or 每周, by `getUTCDay`: Sunday first. */
+export const WEEKDAY_CHARACTERS = ['日', '一', '二', '三', '四', '五', '六'];
+
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 24 * 60;
 const SATURDAY = 6;

@@ -8,14 +8,13 @@ import type { Observable } from 'rxjs';
 import { PageHeader } from '../../components/page-header';
 import { FileSaver } from '../../platform/native/file-saver';
 import { QuarvidoSharedPipeModule } from '../../providers/pipes/quarvido-shared-pipe.module';
-import { addDays, nowFromLocalToUtc } from '../../providers/school-time';
+import { addDays, nowFromLocalToUtc, WEEKDAY_LABELS } from '../../providers/school-time';
 import { LessonData } from '../../providers/services/lesson.data';
 import { SingleFlight } from '../../providers/single-flight';
 import { BaseListPage } from '../base-list.page';
 import { PageType } from '../base.page';
 import {
   buildSchedule,
-  DAYS,
   getTitle,
   isTrialCourse,
   mondayOf,
@@ -39,7 +38,7 @@ export class LessonCalendarPage extends BaseListPage<Lesson> {
   protected readonly sunday = computed(() => addDays(this.startTime(), 6));
   /** Without rows until the lessons of that very week have arrived. */
   protected readonly schedule = signal<HourRow[]>([]);
-  protected readonly days = DAYS;
+  protected readonly days = WEEKDAY_LABELS;
   protected readonly isTrialCourse = isTrialCourse;
   protected readonly icons = { chevronBack, chevronForward, cloudDownloadOutline };
 

@@ -1,4 +1,4 @@
-import { DAYS } from './timetable';
+import { WEEKDAY_LABELS } from '../../providers/school-time';
 
 /** Column widths, in characters. */
 const HOUR_COLUMN = { width: 20 };
@@ -10,6 +10,6 @@ export async function timetableWorkbook(rows: readonly string[][]): Promise<Blob
   const cells = rows.map((row) =>
     row.map((value) => ({ value, type: String, wrap: true, alignVertical: 'top' as const })),
   );
-  const columns = [HOUR_COLUMN, ...DAYS.map(() => DAY_COLUMN)];
+  const columns = [HOUR_COLUMN, ...WEEKDAY_LABELS.map(() => DAY_COLUMN)];
   return writeXlsxFile(cells, { sheet: '课程表', columns }).toBlob();
 }

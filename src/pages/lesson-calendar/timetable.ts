@@ -2,7 +2,7 @@ import type { Lesson } from 'quarvido-server/shared/records';
 import { formatSchoolTime } from '../../providers/format-school-time';
 import { lessonTitle } from '../../providers/lessons';
 import { parseNumber } from '../../providers/numbers';
-import { addDays, parseDate, type DateInput } from '../../providers/school-time';
+import { addDays, parseDate, type DateInput, WEEKDAY_LABELS } from '../../providers/school-time';
 
 export interface Entry {
   description: string;
@@ -14,8 +14,6 @@ export interface HourRow {
   /** The lessons that start in this hour, from Monday to Sunday. */
   cells: Entry[][];
 }
-
-export const DAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
 const HOUR_START = 8;
 const HOUR_END = 22;
@@ -37,7 +35,7 @@ export function mondayOf(time: DateInput): Date {
 export function buildSchedule(lessons: readonly Lesson[]): HourRow[] {
   const rows = Array.from({ length: HOUR_END - HOUR_START }, (_, row) => ({
     label: hourToString(HOUR_START + row),
-    cells: DAYS.map((): Entry[] => []),
+    cells: WEEKDAY_LABELS.map((): Entry[] => []),
   }));
   for (const lesson of lessons) {
     const start = parseDate(lesson.startTime);
@@ -61,7 +59,7 @@ export function sheetRows(monday: Date, schedule: readonly HourRow[]): string[][
   const lines = (entries: Entry[]) => entries.map(({ description }) => description).join('\n');
   return [
     [getTitle(monday)],
-    ['', ...DAYS],
+    ['', ...WEEKDAY_LABELS],
     ...schedule.map(({ label, cells }) => [label, ...cells.map(lines)]),
   ];
 }

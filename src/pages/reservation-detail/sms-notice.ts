@@ -1,6 +1,6 @@
 import type { SchoolTime } from 'quarvido-server/shared/records';
+import { WEEKDAY_CHARACTERS } from '../../providers/school-time';
 
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 /** Each part of the day with the hour at which it begins, latest first. */
 const DAY_PARTS = [
   [19, '晚上'],
@@ -25,5 +25,5 @@ function spellSlot(slot: Date): string {
   const hour = slot.getUTCHours();
   const dayPart = DAY_PARTS.find(([start]) => hour >= start)?.[1] ?? '凌晨';
   const minutes = String(slot.getUTCMinutes()).padStart(2, '0');
-  return `星期${WEEKDAYS[slot.getUTCDay()]}${dayPart}${hour % 12 || 12}:${minutes}`;
+  return `星期${WEEKDAY_CHARACTERS[slot.getUTCDay()]}${dayPart}${hour % 12 || 12}:${minutes}`;
 }

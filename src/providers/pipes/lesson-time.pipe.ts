@@ -1,7 +1,7 @@
 import { Pipe, type PipeTransform } from '@angular/core';
+import { WEEKDAY_CHARACTERS } from '../school-time';
 import { parseNumber } from '../numbers';
 
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 const NOON = 12;
 
 /** Spells out "weekday|start hour|end hour", where weekday 0 is Sunday. */
@@ -15,7 +15,7 @@ export class LessonTimePipe implements PipeTransform {
 
   dayParsing(text: string | undefined): string {
     const day = parseNumber(text);
-    return day === undefined ? '' : `每周${WEEKDAYS[day] ?? ''}`;
+    return day === undefined ? '' : `每周${WEEKDAY_CHARACTERS[day] ?? ''}`;
   }
 
   hourParsing(text: string | undefined): string {
