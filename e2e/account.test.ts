@@ -45,8 +45,9 @@ test('the tutorial fetches a picture only as its slide nears, and leads to the b
   await app.tap('第4页');
   await app.tap('了解更多');
   await app.expectTitle('推广补贴');
-  await expect(app.button('返回')).toBeHidden();
   expect(await app.page.evaluate(() => localStorage.getItem('shown_tutorial'))).toBe('true');
+  await app.back();
+  await expect(app.page.getByRole('tab', { name: '夸维多', selected: true })).toBeVisible();
 });
 
 test('a visitor recovers the password in the sign-in dialog and signs in with it', async ({
@@ -71,8 +72,8 @@ test('a visitor recovers the password in the sign-in dialog and signs in with it
   await field(app, '新密码').fill('second-password');
   await app.tap('确认密码');
 
-  // The recovery leaves the dialog open, with a tab page of its own on top.
-  await app.page.locator('ion-modal').getByRole('tab', { name: '我', exact: true }).click();
+  await expect(app.page.locator('ion-modal, page-edit-item')).toHaveCount(0);
+  await app.selectTab('我');
   await app.tap('退出');
   await app.choose('退出');
   await app.tap('登录');

@@ -156,7 +156,7 @@ test('a cancelled photo and an unreadable file end in silence, a cancelled captu
   const logged = page.waitForEvent('console', (line) => line.text().includes('reading file'));
   await pick(app, '照片相册');
   expect((await logged).text()).toBe('error while reading file Error: file:///gone answers 404');
-  expect(await page.locator('ion-toast').count()).toBe(0);
+  expect(await app.toasts.count()).toBe(0);
 
   await pick(app, '拍摄视频');
   await expect(app.toast).toContainText('发布失败');

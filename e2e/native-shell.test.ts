@@ -263,7 +263,7 @@ test('copying a link succeeds when either way works, and says so when neither do
   const copy = async (toast: string) => {
     await app.tap('copy');
     await expect(app.toast).toContainText(toast);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(app.toasts).toHaveCount(0);
   };
 
   phone.fail('Clipboard.write', 'busy');

@@ -101,21 +101,25 @@ test("the browser's back button goes back one page at a time, then leaves the si
   await expect(app.page).not.toHaveURL(/index\.html/);
 });
 
-test('a page whose code cannot be fetched is reported, and the app goes on', async ({ app }) => {
+test('quick and multi-step backs of the browser each count', async ({ app }) => {
+  await app.page.emulateMedia({ reducedMotion: 'no-preference' });
   await app.start();
-  await app.selectTab('我');
-  // A chunk that fails as it runs stands for one that never arrives; the browser logs no error.
-  await app.page.route('**/chunk-*.js', async (route) => {
-    const response = await route.fetch();
-    const lost = /page-(login-signup|contact)/.test(await response.text());
-    await route.fulfill({ response, body: lost ? 'throw new Error("lost")' : undefined });
+  await app.open('ProbePage');
+  for (const step of ['push', 'push', 'push', 'dialog', 'push']) {
+    const title = await app.screen.getByRole('heading').innerText();
+    await app.tap(step);
+    await expect(app.screen.getByRole('heading')).not.toHaveText(title);
+  }
+
+  await app.page.evaluate(() => history.go(-3));
+  await app.expectTitle('page3');
+  await app.page.evaluate(() => {
+    addEventListener('popstate', () => history.back(), { once: true });
+    history.back();
   });
-  await app.tap('联系我们');
-  await app.tap('请登录/注册');
-  await expect(app.page.getByText('页面加载失败，请检查网络')).toHaveCount(2);
-  await app.tap('夸维多公众号');
-  await app.expectTitle('夸维多公众号');
-  await app.page.unrouteAll({ behavior: 'wait' });
+  await app.expectTitle('page1');
+  await app.settled();
+  expect(await app.page.evaluate<unknown>('history.state')).toEqual({ depth: 1 });
 });
 
 test.describe('in the native shell', () => {

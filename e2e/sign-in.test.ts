@@ -132,9 +132,6 @@ test('only the last failure of a burst is judged, and only a server error is sho
   await burst([503, '<html>Bad gateway</html>']);
   await app.page.clock.resume();
 
-  await expect(app.page.locator('ion-toast .toast-message')).toHaveText([
-    '<b>维护中</b>',
-    '服务器出错, 请稍后再试',
-  ]);
+  await expect(app.toasts).toHaveText(['<b>维护中</b>', '服务器出错, 请稍后再试']);
   await expect(app.alert).toBeHidden();
 });

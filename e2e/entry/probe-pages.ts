@@ -26,7 +26,7 @@ abstract class Probe implements PageLifecycle {
     <button (click)="nav.push('ProbePage')">push</button>
     <button (click)="nav.push('ProbePage'); nav.push('ProbePage')">push twice</button>
     <button (click)="nav.push('ProbeTabsPage')">push tabs</button>
-    <button (click)="nav.setRoot('ProbePage')">new root</button>
+    <button (click)="navigation.setPages([{ name: 'ProbePage' }])">new root</button>
     <button (click)="openDialog()">dialog</button>
     <button (click)="dismiss(name)">dismiss</button>
     <output>{{ result() }}</output>
@@ -37,7 +37,7 @@ class ProbePage extends Probe {
   readonly params = injectParams<object>();
   readonly dismiss = injectDismiss<string>();
 
-  private readonly navigation = inject(Navigation);
+  protected readonly navigation = inject(Navigation);
   protected readonly nav = inject(Nav);
   protected readonly name = `page${++pagesBuilt}`;
   protected readonly result = signal<string | undefined>(undefined);

@@ -26,6 +26,7 @@ export class App {
   readonly screen: Locator;
   readonly alert: Locator;
   readonly sheet: Locator;
+  readonly toasts: Locator;
   readonly toast: Locator;
 
   private readonly requests: Request[] = [];
@@ -38,7 +39,8 @@ export class App {
       .last();
     this.alert = page.locator('ion-alert:visible').last();
     this.sheet = page.locator('ion-action-sheet:visible').last();
-    this.toast = page.locator('ion-toast:not(.overlay-hidden)').last();
+    this.toasts = page.locator('.toasts p');
+    this.toast = this.toasts.last();
     page.on('request', (request) => this.requests.push(request));
   }
 

@@ -26,7 +26,10 @@ class AppErrorHandler extends ErrorHandler {
 
 function signInOpener(): () => void {
   const navigation = inject(Navigation);
-  return () => void navigation.openDialog('LoginSignupPage');
+  return () => {
+    const [shown] = navigation.shownPages();
+    if (shown?.request.name !== 'LoginSignupPage') void navigation.openDialog('LoginSignupPage');
+  };
 }
 
 /** Everything that exists once for the whole app. */

@@ -42,10 +42,16 @@ export class App {
 
   constructor() {
     this.userData.scheduleJwtRefresh();
+    this.userData.userLeft.subscribe(() => this.dropOpenPages());
     afterNextRender(() => void this.showFirstScreen());
     if (this.shell.isAndroid) void this.backKey.listen();
     if (this.shell.isNative)
       void this.splashScreen.hide().finally(() => void this.statusBar.styleDefault());
+  }
+
+  /** Pages hold their user's records. The dialog in which the next user signs in has to go on. */
+  private dropOpenPages(): void {
+    this.navigation.startOver(this.userData.hasCurrentUser() ? 'LoginSignupPage' : undefined);
   }
 
   private async showFirstScreen(): Promise<void> {

@@ -1,10 +1,13 @@
-import { Component, input } from '@angular/core';
+import { afterNextRender, Component, effect, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { arrowDown } from 'ionicons/icons';
+import type { Observable } from 'rxjs';
+
+/** The height of the line that tells of a further load. */
+const END_HEIGHT = 64;
 
 /** A pull-to-refresh or infinite-scroll control, which spins until it is completed. */
 export interface LoadControl {
@@ -12,6 +15,8 @@ export interface LoadControl {
 }
 
 export interface PagedSource {
+  /** Fires when the list has to start at its top again. */
+  readonly restarted: Observable<void>;
   doRefresh(refresher: LoadControl): void;
   doInfinite(infiniteScroll: LoadControl): void;
 }
@@ -36,9 +41,11 @@ export interface PagedSource {
         </ion-refresher>
       }
       <ng-content />
-      <ion-infinite-scroll threshold="0px" (ionInfinite)="source().doInfinite($event.target)">
-        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="正在载入..." />
-      </ion-infinite-scroll>
+      <div class="end">
+        @if (isLoadingMore()) {
+          <ion-spinner name="bubbles" aria-hidden="true" />正在载入...
+        }
+      </div>
     </ion-content>
   `,
   styles: `
@@ -46,22 +53,54 @@ export interface PagedSource {
       display: contents;
     }
 
-    /* Empty but drawn, it would count as a layout shift whenever rows arrive above it. */
-    ion-infinite-scroll:not(.infinite-scroll-loading) {
-      visibility: hidden;
+    .end {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: var(--app-space-sm);
+      height: ${END_HEIGHT}px;
+      color: var(--app-text-muted);
+      font-size: 14px;
+      overflow-anchor: none;
     }
   `,
-  imports: [
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
-  ],
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonSpinner],
 })
 export class PagedList {
   readonly source = input.required<PagedSource>();
   readonly pullToRefresh = input(true);
 
   protected readonly pullingIcon = arrowDown;
+  protected readonly isLoadingMore = signal(false);
+
+  private readonly content = viewChild.required(IonContent);
+  /** How long the list was when more was asked for. After a failure it is still that long. */
+  private askedAtHeight?: number;
+
+  constructor() {
+    effect((onCleanup) => {
+      const restarts = this.source().restarted.subscribe(() => void this.content().scrollToTop());
+      onCleanup(() => restarts.unsubscribe());
+    });
+    afterNextRender(async () => this.watch(await this.content().getScrollElement()));
+  }
+
+  /** Listens outside the template, so that scrolling redraws nothing. */
+  private watch(scroller: HTMLElement): void {
+    const listen = (type: string, listener: () => void) =>
+      scroller.addEventListener(type, listener, { passive: true });
+    listen('scroll', () => this.loadMoreAtEnd(scroller));
+    // A list that rests at its end scrolls no further, but a new swipe there asks again.
+    listen('touchstart', () => (this.askedAtHeight = undefined));
+    listen('touchmove', () => this.loadMoreAtEnd(scroller));
+  }
+
+  private loadMoreAtEnd({ scrollTop, scrollHeight, clientHeight }: HTMLElement): void {
+    const isAtEnd = scrollTop > 0 && scrollHeight - scrollTop - clientHeight < END_HEIGHT;
+    const isAsked = this.askedAtHeight === scrollHeight;
+    this.askedAtHeight = isAtEnd ? scrollHeight : undefined;
+    if (!isAtEnd || isAsked || this.isLoadingMore()) return;
+    this.isLoadingMore.set(true);
+    this.source().doInfinite({ complete: () => this.isLoadingMore.set(false) });
+  }
 }

@@ -8,12 +8,16 @@ export abstract class BaseListPage<Item> extends BasePage implements PagedSource
   /** Milliseconds after which a load is given up, so that its control never hangs. */
   protected readonly REFRESH_TIMEOUT = 10_000;
 
+  readonly restarted = new Subject<void>();
+
   protected readonly items = signal<Item[]>([]);
   protected readonly refreshing = signal(false);
   protected readonly searchText = signal('');
   protected noMoreItem = false;
 
   private readonly refreshStarted = new Subject<void>();
+  /** The filters and the search text that the rows held belong to. */
+  private shownQuery?: string;
 
   /** One page of records, starting after `offset` records. */
   abstract getList(offset: number): Observable<Item[]>;
@@ -26,6 +30,7 @@ export abstract class BaseListPage<Item> extends BasePage implements PagedSource
   doRefresh(refresher?: LoadControl): void {
     // A slow answer to an older query must not replace, or be appended to, the newer one.
     this.refreshStarted.next();
+    this.dropRowsOfOtherQuery();
     this.refreshing.set(true);
     this.loadPage(
       0,
@@ -39,7 +44,7 @@ export abstract class BaseListPage<Item> extends BasePage implements PagedSource
 
   doInfinite(infiniteScroll: LoadControl): void {
     const complete = () => void infiniteScroll.complete();
-    // During a refresh the records held belong to the old query, so their number is no offset.
+    // During a refresh the records held are about to be replaced, so their number is no offset.
     if (this.noMoreItem || this.refreshing()) {
       complete();
       return;
@@ -48,6 +53,11 @@ export abstract class BaseListPage<Item> extends BasePage implements PagedSource
       this.updateList(data, true);
       this.noMoreItem = data.length === 0;
     });
+  }
+
+  /** The page's choices, besides the search text, that decide which records it lists. */
+  protected getFilters(): unknown {
+    return undefined;
   }
 
   protected onSearch(text: string | null | undefined): void {
@@ -62,6 +72,15 @@ export abstract class BaseListPage<Item> extends BasePage implements PagedSource
   protected completeRefresher(refresher?: LoadControl): void {
     this.refreshing.set(false);
     void refresher?.complete();
+  }
+
+  private dropRowsOfOtherQuery(): void {
+    const query = JSON.stringify([this.getFilters(), this.searchText()]);
+    if (query !== (this.shownQuery ?? query)) {
+      this.items.set([]);
+      this.restarted.next();
+    }
+    this.shownQuery = query;
   }
 
   private loadPage(offset: number, onEnd: () => void, onRecords: (data: Item[]) => void): void {

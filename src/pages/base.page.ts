@@ -1,8 +1,9 @@
 import { computed, inject, signal } from '@angular/core';
 import type { School } from 'quarvido-server/shared/records';
 import * as serverConstants from 'quarvido-server/shared/serverconstants';
-import { Subscription } from 'rxjs';
+import { finalize, type Observable, type Observer, Subscription } from 'rxjs';
 import { Conductor } from '../mobile/providers/conductor';
+import { FailureHandler } from '../mobile/providers/failure-handler';
 import { Address } from '../platform/navigation/address';
 import { Nav } from '../platform/navigation/nav';
 import { Navigation } from '../platform/navigation/navigation';
@@ -13,7 +14,7 @@ import {
   type PageName,
   type PageRequest,
 } from '../platform/navigation/page-registry';
-import { Overlays } from '../platform/overlays/overlays';
+import { type Overlay, Overlays } from '../platform/overlays/overlays';
 import { RecordEditor } from '../providers/record-editor';
 import { HttpService } from '../providers/services/http.service';
 import { SchoolData } from '../providers/services/school.data';
@@ -25,14 +26,22 @@ export enum PageType {
   PUBLIC,
 }
 
+interface Action<Answer> {
+  /**
+   * While an action of this name runs, the next is a second tap and is ignored. The choice of a
+   * value has no name, because there the later choice is the one that counts.
+   */
+  name?: string;
+  done?: (answer: Answer) => void;
+  /** Words a failure in the page's own way, and gives false for one that it has no words for. */
+  explain?: (error: unknown) => Overlay | false | void;
+}
+
 /**
- * What every page has: the signed-in user, the chosen school, the sign-in gate, the back key, and
- * subscriptions that end with the page. A page that overrides an event calls this one first.
+ * What every page has: the signed-in user, the chosen school, the sign-in gate, the back key, reads
+ * that end with the page and writes that do not. A page that overrides an event calls this one first.
  */
 export abstract class BasePage implements PageLifecycle {
-  /** The one phone verification dialog of the whole app, while it is open. */
-  private static phoneVerificationModal?: Promise<unknown>;
-
   protected readonly SHARED_SERVER_CONSTANTS = serverConstants;
   protected readonly conductor = inject(Conductor);
   protected readonly userData = inject(UserData);
@@ -40,6 +49,7 @@ export abstract class BasePage implements PageLifecycle {
   protected readonly nav = inject(Nav);
   protected readonly navigation = inject(Navigation);
   protected readonly overlays = inject(Overlays);
+  protected readonly failureHandler = inject(FailureHandler);
   private readonly appAddress = inject(Address);
   /** An answer may come after this page has closed, so it is the top page that is redrawn. */
   protected readonly records = new RecordEditor(() => this.nav.entry.stack.top?.redraw());
@@ -53,6 +63,8 @@ export abstract class BasePage implements PageLifecycle {
   protected readonly isMobileWeb = this.conductor.isMobileWeb();
 
   private readonly subscriptions = new Subscription();
+  private readonly latestReads = new Map<string, Subscription>();
+  private readonly runningActions = new Set<string | undefined>();
   private followsUser = false;
   private unregisterBackButtonAction?: () => void;
 
@@ -103,6 +115,51 @@ export abstract class BasePage implements PageLifecycle {
     this.subscriptions.add(subscription);
   }
 
+  /** Reads in place of the earlier read of this name, whose slow answer must not win. */
+  protected readLatest<Answer>(
+    name: string,
+    request: Observable<Answer>,
+    observer: Partial<Observer<Answer>> | ((answer: Answer) => void),
+  ): void {
+    this.latestReads.get(name)?.unsubscribe();
+    const read = request.subscribe(observer);
+    this.latestReads.set(name, read);
+    this.addSubscription(read);
+  }
+
+  /**
+   * Runs a write or a check that the user started. It belongs to the user and not to the page: it
+   * runs to its end when the page is left, and its failure is always told.
+   */
+  protected perform<Answer>(
+    request: Observable<Answer>,
+    { name, done, explain }: Action<Answer> = {},
+  ): void {
+    if (name && this.isRunning(name)) return;
+    this.runningActions.add(name);
+    request.pipe(finalize(() => this.runningActions.delete(name))).subscribe({
+      next: done,
+      error: (error: unknown) => {
+        if (!explain || explain(error) === false) this.failureHandler.reportFailedAction(error);
+      },
+    });
+  }
+
+  protected isRunning(actionName: string): boolean {
+    return this.runningActions.has(actionName);
+  }
+
+  /** Says that the page's work is done, and goes back. */
+  protected finish(message: string, duration = 2000): void {
+    this.overlays.toast(message, duration);
+    this.nav.pop();
+  }
+
+  /** Makes a page the only one of the app, unless this page has gone. */
+  protected setRoot<Name extends PageName>(name: Name, ...args: PageArguments<Name>): void {
+    if (this.nav.isOpen) void this.navigation.setPages([pageRequest(name, ...args)]);
+  }
+
   protected refreshCurrentUser(): void {
     this.addSubscription(this.userData.refreshCurrentUser().subscribe());
   }
@@ -116,11 +173,11 @@ export abstract class BasePage implements PageLifecycle {
   protected openIfLoggedIn(request: PageRequest): void {
     if (this.isLoggedIn()) {
       this.nav.open(request);
-      return;
+    } else if (this.nav.isOpen) {
+      void this.navigation.openDialog('LoginSignupPage').then((signedIn) => {
+        if (signedIn) this.nav.open(request);
+      });
     }
-    void this.navigation.openDialog('LoginSignupPage').then((signedIn) => {
-      if (signedIn) this.nav.open(request);
-    });
   }
 
   protected isAdminManagerRole(): boolean {
@@ -153,10 +210,9 @@ export abstract class BasePage implements PageLifecycle {
 
   private enforceCellphone(): void {
     const user = this.currentUser();
-    if (BasePage.phoneVerificationModal || !user || user.cellphone) return;
-    BasePage.phoneVerificationModal = this.navigation
-      .openDialog('LoginSignupPage', { action: 'verify', hideClose: true })
-      .finally(() => (BasePage.phoneVerificationModal = undefined));
+    // An open sign-in page holds such a user by itself, also while the recovery stands above it.
+    if (!user || user.cellphone || this.navigation.isOpen('LoginSignupPage')) return;
+    void this.navigation.openDialog('LoginSignupPage', { action: 'verify', hideClose: true });
   }
 
   private onSchoolList(schools: School[]): void {

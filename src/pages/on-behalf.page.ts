@@ -6,8 +6,6 @@ import type {
   User,
 } from 'quarvido-server/shared/records';
 import { USER_ROLE_PARENT, USER_ROLE_STUDENT } from 'quarvido-server/shared/serverconstants';
-import type { Observable } from 'rxjs';
-import { SingleFlight } from '../providers/single-flight';
 import { BasePage } from './base.page';
 
 /** A page on which staff act for a family: it gathers choices with pickers, then sends them. */
@@ -16,7 +14,6 @@ export abstract class OnBehalfPage extends BasePage {
   protected readonly student = signal<User | undefined>(undefined);
   protected readonly reservation = signal<Reservation | undefined>(undefined);
   protected readonly courseInstance = signal<CourseInstance | undefined>(undefined);
-  protected readonly sending = new SingleFlight();
 
   protected pickParent(): void {
     this.pickUser({ role: USER_ROLE_PARENT }, (parent) => {
@@ -60,23 +57,11 @@ export abstract class OnBehalfPage extends BasePage {
     });
   }
 
-  /** Sends the request, once for a double tap, and on success says so and goes back. */
-  protected send(request: Observable<unknown>, success: string, duration?: number): void {
-    this.addSubscription(
-      this.sending.run(() => request).subscribe(() => this.finish(success, duration)),
-    );
-  }
-
-  protected finish(success: string, duration?: number): void {
-    this.toast(success, duration);
-    this.nav.pop();
-  }
-
   protected toast(message: string, duration = 2000): void {
     this.overlays.toast(message, duration);
   }
 
-  private setStudent(student: User | undefined): void {
+  protected setStudent(student: User | undefined): void {
     // Kept, the reservation would take a place or a payment to a child other than the one shown.
     if (student?._id !== this.student()?._id) this.reservation.set(undefined);
     this.student.set(student);

@@ -15,7 +15,7 @@ export abstract class OwnFieldsPage extends BasePage {
       defaultValue: value,
       buttonText: '确认修改',
       validationText: '不能少于2个字',
-      submitCallback: (text) => firstValueFrom(save(text)),
+      submitCallback: (text) => firstValueFrom(save(text), { defaultValue: undefined }),
     });
   }
 }

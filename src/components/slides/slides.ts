@@ -5,12 +5,18 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   Directive,
   type ElementRef,
+  inject,
   output,
   signal,
   viewChild,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
+import { lazy } from '../../platform/lazy';
+import { Overlays } from '../../platform/overlays/overlays';
+import { pauseVideos } from '../../platform/videos';
+
+const loadSwiper = lazy(() => import('./register-swiper').then((chunk) => chunk.registerSwiper()));
 
 /** One slide of `Slides`. */
 @Directive({ selector: 'swiper-slide' })
@@ -33,7 +39,7 @@ export class Slide {}
 export class Slides {
   private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
   private readonly index = signal(0);
-  private readonly loaded = import('./register-swiper').then((chunk) => chunk.registerSwiper());
+  private readonly overlays = inject(Overlays);
 
   protected readonly slides = contentChildren(Slide);
 
@@ -57,16 +63,25 @@ export class Slides {
     this.slideTo(this.index() + 1, durationMs);
   }
 
+  /** Slides whose code did not arrive ask for it again when they are touched. */
+  protected onTouch(): void {
+    this.withSwiper(() => undefined);
+  }
+
   protected onSlideChange(): void {
+    pauseVideos(this.container().nativeElement);
     this.index.set(this.container().nativeElement.swiper.activeIndex);
     this.slideChange.emit(this.index());
   }
 
   private withSwiper(action: (swiper: Swiper) => void): void {
-    void this.loaded.then(() => {
-      // Swiper runs only while its element is in the document.
-      const element = this.container().nativeElement;
-      if (element.isConnected) action(element.swiper);
-    });
+    loadSwiper().then(
+      () => {
+        // Swiper runs only while its element is in the document.
+        const element = this.container().nativeElement;
+        if (element.isConnected) action(element.swiper);
+      },
+      (error: unknown) => this.overlays.reportUnfetched(error),
+    );
   }
 }

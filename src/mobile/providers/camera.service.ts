@@ -11,15 +11,17 @@ import {
   map,
   Observable,
   of,
-  type Subscription,
+  Subject,
   switchMap,
+  takeUntil,
   tap,
 } from 'rxjs';
 import { Camera, type CameraOptions, type PickedFile } from '../../platform/native/camera';
 import { FileAccess } from '../../platform/native/file-access';
-import { type Overlay, Overlays } from '../../platform/overlays/overlays';
+import { Overlays } from '../../platform/overlays/overlays';
 import { randomHex } from '../../providers/random-hex';
 import { MediaData } from '../../providers/services/media.data';
+import { UserData } from '../../providers/services/user.data';
 import { Conductor } from './conductor';
 
 const PHOTO = {
@@ -41,7 +43,7 @@ interface Source {
   file: Observable<Blob>;
 }
 
-/** Takes or chooses a photo or a video and puts it into object storage, one at a time. */
+/** Takes or chooses a photo or a video and puts it into object storage. */
 @Injectable()
 export class CameraService {
   private readonly conductor = inject(Conductor);
@@ -49,10 +51,7 @@ export class CameraService {
   private readonly fileAccess = inject(FileAccess);
   private readonly mediaData = inject(MediaData);
   private readonly overlays = inject(Overlays);
-
-  private loader?: Overlay;
-  /** The running chain of read, sign and transfer. Ending it aborts the transfer. */
-  private task?: Subscription;
+  private readonly userData = inject(UserData);
 
   /**
    * Opens the sheet and emits the stored file. A pick that is cancelled or fails emits nothing,
@@ -71,10 +70,10 @@ export class CameraService {
         subscriber.error(new Error(title));
         return;
       }
-      const start = (source: Source) => {
-        this.task = this.store(source, pathOverride).subscribe((media) => subscriber.next(media));
-        subscriber.add(this.task);
-      };
+      const start = (source: Source) =>
+        subscriber.add(
+          this.store(source, pathOverride).subscribe((media) => subscriber.next(media)),
+        );
       const entries = this.sources(options)
         .filter(({ kind }) => isVideoOption || kind === PHOTO)
         .map((source) => ({ text: source.text, handler: () => start(source) }));
@@ -91,6 +90,8 @@ export class CameraService {
     return this.invokeCameraAction(undefined, false, `users/${this.uuid()}`).pipe(
       // The refusal on the mobile web site has already been shown in an alert.
       catchError(() => EMPTY),
+      // The next user's record must not get the picture.
+      takeUntil(this.userData.userLeft),
       // The time keeps a cached picture from being shown.
       switchMap(({ url }) => save(url).pipe(map(() => `${url}?${Date.now()}`))),
     );
@@ -118,7 +119,7 @@ export class CameraService {
       }),
       map((url) => ({ mediaType: kind.mediaType, url })),
       catchError(() => {
-        this.errorUploadToast();
+        this.overlays.toast('发布失败', 2000);
         return EMPTY;
       }),
     );
@@ -164,43 +165,25 @@ export class CameraService {
     return (this.conductor.platform.isAndroid ? 'file:' : 'file://') + path;
   }
 
-  /** Emits the download address once the file is stored. */
+  /** Emits the download address once the file is stored. Each upload has an alert of its own. */
   private uploadFile(blob: Blob, path: string, mime: string): Observable<string> {
-    return defer(() => {
-      this.startLoading();
-      return this.mediaData.signUrl(path, mime);
-    }).pipe(
+    const cancelled = new Subject<void>();
+    const loader = this.overlays.progress({
+      title: '正在上传中...',
+      message: '上传中0%',
+      buttons: [{ text: '取消', handler: () => cancelled.next() }],
+    });
+    return this.mediaData.signUrl(path, mime).pipe(
       switchMap(({ url }) =>
         this.mediaData.putFile(url, mime, blob).pipe(
-          tap((percentage) => this.updateLoading(percentage)),
+          tap((percentage) => loader.setMessage(`上传到${percentage}%`)),
           ignoreElements(),
           endWith(url),
         ),
       ),
       map((url) => this.mediaData.correctDownloadUrl(url)),
-      finalize(() => this.stopLoading()),
+      takeUntil(cancelled),
+      finalize(() => loader.close()),
     );
-  }
-
-  private startLoading(): void {
-    this.loader = this.overlays.alert({
-      title: '正在上传中...',
-      message: '上传中0%',
-      buttons: [{ text: '取消', handler: () => this.task?.unsubscribe() }],
-    });
-  }
-
-  private updateLoading(percentage: number): void {
-    this.loader?.setMessage(`上传到${percentage}%`);
-  }
-
-  private stopLoading(): void {
-    this.loader?.close();
-    this.loader = undefined;
-  }
-
-  private errorUploadToast(): void {
-    this.stopLoading();
-    this.overlays.toast('发布失败', 2000);
   }
 }

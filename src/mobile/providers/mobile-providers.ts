@@ -3,6 +3,7 @@ import { AlipayService } from './alipay.service';
 import { CameraService } from './camera.service';
 import { Conductor } from './conductor';
 import { CopyLinkService } from './copy-link.service';
+import { FailureHandler } from './failure-handler';
 import { NotificationService } from './notification.service';
 import { WechatService } from './wechat.service';
 
@@ -15,4 +16,5 @@ export const MOBILE_PROVIDERS = [
   CopyLinkService,
   ActivityDraftService,
   Conductor,
+  FailureHandler,
 ];

@@ -8,6 +8,7 @@ import { Overlays } from '../../platform/overlays/overlays';
 import { setUpBackEnd, signInAs } from '../../testing/fake-back-end';
 import { watch } from '../../testing/watch';
 import { AlipayService } from './alipay.service';
+import { FailureHandler } from './failure-handler';
 import { type ShareContext, WechatService } from './wechat.service';
 
 const LINK: ShareContext = { messageType: 'link', url: 'https://a', title: '', description: '' };
@@ -15,17 +16,19 @@ const LINK: ShareContext = { messageType: 'link', url: 'https://a', title: '', d
 function setUp(os: 'android' | 'ios' | 'web') {
   const sdk = { share: vi.fn<WechatSdk['share']>().mockResolvedValue() };
   const overlays = { alert: vi.fn<Overlays['alert']>(), sheet: vi.fn() };
+  const failureHandler = { reportFailedAction: vi.fn() };
   const backEnd = setUpBackEnd([
     WechatService,
     AlipayService,
     { provide: Shell, useValue: { isNative: os !== 'web', isAndroid: os === 'android' } },
     { provide: Permissions, useValue: { request: () => Promise.reject(new Error('busy')) } },
     { provide: WechatSdk, useValue: sdk },
+    { provide: FailureHandler, useValue: failureHandler },
     { provide: AlipaySdk, useValue: {} },
     { provide: Overlays, useValue: overlays },
   ]);
   const alerts = () => overlays.alert.mock.calls.map(([{ title }]) => title);
-  return { wechat: TestBed.inject(WechatService), sdk, overlays, alerts, backEnd };
+  return { wechat: TestBed.inject(WechatService), sdk, overlays, alerts, backEnd, failureHandler };
 }
 
 describe('WechatService', () => {
@@ -47,7 +50,7 @@ describe('WechatService', () => {
     [200, ['操作成功']],
     [500, []],
   ])('waits for the share date, whose answer %i shows %j', async (status, shown) => {
-    const { wechat, alerts, backEnd } = setUp('ios');
+    const { wechat, alerts, backEnd, failureHandler } = setUp('ios');
     signInAs({ _id: 'u1', role: 'parent' });
     wechat.wechatShare(LINK, 'session');
 
@@ -55,6 +58,7 @@ describe('WechatService', () => {
     expect(alerts()).toEqual([]);
     update.answer({ _id: 'u1' }, status);
     expect(alerts()).toEqual(shown);
+    expect(failureHandler.reportFailedAction).toHaveBeenCalledTimes(status === 200 ? 0 : 1);
   });
 
   it('counts a failed request for the permission as a refusal', async () => {

@@ -10,6 +10,7 @@ import {
 } from '../../platform/native/wechat-sdk';
 import { Overlays } from '../../platform/overlays/overlays';
 import { UserData } from '../../providers/services/user.data';
+import { FailureHandler } from './failure-handler';
 import { reasonOf, sdkCall, sdkPayment } from './sdk-call';
 
 export interface ShareContext {
@@ -38,6 +39,7 @@ export class WechatService {
   private readonly permissions = inject(Permissions);
   private readonly overlays = inject(Overlays);
   private readonly userData = inject(UserData);
+  private readonly failureHandler = inject(FailureHandler);
 
   pay(
     partnerid: string,
@@ -98,8 +100,11 @@ export class WechatService {
     if (!this.userData.hasCurrentUser()) return of(undefined);
     return this.userData.updateShareDate().pipe(
       take(1),
-      // The share itself worked, and the failed request has reached the app-wide handler.
-      catchError(() => EMPTY),
+      // The share itself worked, so this is no case for its alert.
+      catchError((error: unknown) => {
+        this.failureHandler.reportFailedAction(error);
+        return EMPTY;
+      }),
     );
   }
 

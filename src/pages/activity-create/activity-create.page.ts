@@ -8,13 +8,14 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { checkmark, film, thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
 import type { Activity, Lesson, User } from 'quarvido-server/shared/records';
 import { REVIEW_QUESTIONS } from 'quarvido-server/shared/serverconstants';
-import { from, map, type Observable, of, switchMap } from 'rxjs';
+import { defer, type Observable, of, switchMap, tap } from 'rxjs';
 import { FormRow } from '../../components/form-row';
 import { PageHeader } from '../../components/page-header';
 import { SelectRow } from '../../components/select-row';
 import {
   type ActivityDraft,
   ActivityDraftService,
+  isSameDraft,
   NEW_DRAFT,
 } from '../../mobile/providers/activity-draft.service';
 import { CameraService } from '../../mobile/providers/camera.service';
@@ -23,7 +24,6 @@ import { QuarvidoSharedPipeModule } from '../../providers/pipes/quarvido-shared-
 import { ActivityData } from '../../providers/services/activity.data';
 import { LessonData } from '../../providers/services/lesson.data';
 import { SchoolData } from '../../providers/services/school.data';
-import { SingleFlight } from '../../providers/single-flight';
 import { BasePage, PageType } from '../base.page';
 import { publishingProblem, toNewActivity } from './publishing';
 
@@ -62,12 +62,12 @@ export class ActivityCreatePage extends BasePage {
   private readonly schoolData = inject(SchoolData);
   private readonly cameraService = inject(CameraService);
   private readonly draftService = inject(ActivityDraftService);
-  private readonly storing = new SingleFlight();
   private readonly activity = this.params.activity;
-  // The form stays on the stack after publishing, so what it has replaced is forgotten then: the
-  // position would name another draft by now.
+  private readonly continuedDraft =
+    (this.params.draftIndex ?? NEW_DRAFT) === NEW_DRAFT ? undefined : this.activity;
   private overwrittenId = this.params.isOverwrite ? this.activity?._id : undefined;
-  private draftIndex = this.params.draftIndex ?? NEW_DRAFT;
+  /** What the back-end has stored already. Sent again after a later step failed, it would be a twin. */
+  private posted?: ActivityDraft;
 
   protected readonly icons = { checkmark, film, thumbsDownOutline, thumbsUpOutline };
   protected readonly questions = REVIEW_QUESTIONS;
@@ -157,34 +157,35 @@ export class ActivityCreatePage extends BasePage {
       this.conductor.onLogin();
       return;
     }
-    const publication = this.activityData
-      .create(toNewActivity(form, isPublic, creator._id))
-      .pipe(switchMap(() => this.removeReplaced(isPublic)));
-    this.addSubscription(
-      this.storing
-        .run(() => publication)
-        .subscribe((tabIndex) => this.nav.push('TabsPage', { tabIndex })),
+    const post: Observable<unknown> =
+      this.posted && isSameDraft(this.posted, form)
+        ? of(undefined)
+        : this.activityData.create(toNewActivity(form, isPublic, creator._id));
+    const tabIndex = isPublic && !this.overwrittenId ? 0 : 1;
+    const publication = post.pipe(
+      tap(() => (this.posted = form)),
+      switchMap(() => this.deleteDrafts(form)),
+      switchMap(() => this.removeOverwritten()),
     );
+    this.perform(publication, {
+      name: 'publish',
+      done: () => this.nav.push('TabsPage', { tabIndex }),
+    });
   }
 
-  /** Removes what the new activity replaces, and gives the tab to go on to. */
-  private removeReplaced(isPublic: boolean): Observable<number> {
-    if (this.overwrittenId) {
-      return this.activityData.remove(this.overwrittenId).pipe(
-        map(() => {
-          this.overwrittenId = undefined;
-          return 1;
-        }),
-      );
+  /** Besides the continued draft there may be one that was kept while the post was on its way. */
+  private async deleteDrafts(published: ActivityDraft): Promise<void> {
+    if (this.params.isDeleteDraft && this.continuedDraft) {
+      await this.draftService.deleteDraft(this.continuedDraft);
     }
-    if (isPublic) return of(0);
-    if (!this.params.isDeleteDraft || this.draftIndex === NEW_DRAFT) return of(1);
-    return from(this.deleteDraft(this.draftIndex)).pipe(map(() => 1));
+    await this.draftService.deleteDraft(published);
   }
 
-  private async deleteDraft(index: number): Promise<void> {
-    this.draftIndex = NEW_DRAFT;
-    await this.draftService.deleteDraft(index);
+  private removeOverwritten(): Observable<unknown> {
+    if (!this.overwrittenId) return of(undefined);
+    return this.activityData
+      .removeIfPresent(this.overwrittenId)
+      .pipe(tap(() => (this.overwrittenId = undefined)));
   }
 
   private save(): void {
@@ -192,12 +193,9 @@ export class ActivityCreatePage extends BasePage {
     // Until the lesson has been loaded again, those that the form was opened with still hold.
     const { lesson, student } = form.lesson ? form : (this.activity ?? form);
     const draft = { ...form, lesson, student };
-    this.addSubscription(
-      this.storing
-        .run(() => this.draftService.keepDraft(draft, this.draftIndex))
-        .subscribe((kept) => {
-          if (kept) this.nav.pop();
-        }),
+    this.perform(
+      defer(() => this.draftService.keepDraft(draft, this.continuedDraft)),
+      { name: 'keep', done: (kept) => kept && this.nav.pop() },
     );
   }
 

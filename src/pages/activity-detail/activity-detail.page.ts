@@ -142,19 +142,16 @@ export class ActivityDetailPage extends BasePage {
   }
 
   private saveChange(activity: Activity, change: ActivityChange, confirmation: string): void {
-    this.addSubscription(
-      this.records
-        .save(activity, change, this.activityData.update(activity._id, change))
-        .subscribe(() => this.overlays.toast(confirmation, 1000)),
-    );
+    const request = this.activityData.update(activity._id, change);
+    this.perform(this.records.save(activity, change, request), {
+      done: () => this.overlays.toast(confirmation, 1000),
+    });
   }
 
   private removeActivity({ _id }: Activity): void {
-    this.addSubscription(
-      this.activityData.remove(_id).subscribe(() => {
-        this.overlays.toast('已删除该动态', 1000);
-        this.nav.pop();
-      }),
-    );
+    this.perform(this.activityData.remove(_id), {
+      name: 'remove',
+      done: () => this.finish('已删除该动态', 1000),
+    });
   }
 }

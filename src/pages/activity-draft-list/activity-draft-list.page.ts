@@ -5,12 +5,12 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { defer } from 'rxjs';
 import { PageHeader } from '../../components/page-header';
 import {
   type ActivityDraft,
   ActivityDraftService,
 } from '../../mobile/providers/activity-draft.service';
-import { SingleFlight } from '../../providers/single-flight';
 import { BasePage, PageType } from '../base.page';
 
 /** The unpublished activities of this phone. */
@@ -29,8 +29,6 @@ import { BasePage, PageType } from '../base.page';
 })
 export class ActivityDraftListPage extends BasePage {
   private readonly draftService = inject(ActivityDraftService);
-  /** Positions shift with each removal, so a second tap would remove another draft. */
-  private readonly deleting = new SingleFlight();
 
   protected readonly drafts = signal<ActivityDraft[]>([]);
 
@@ -38,14 +36,21 @@ export class ActivityDraftListPage extends BasePage {
     super(PageType.AUTH);
   }
 
+  /** A publication may end, and take its draft along, while the list is shown. */
+  viewDidLoad(): void {
+    this.addSubscription(this.draftService.changed.subscribe(() => void this.getDrafts()));
+  }
+
   /** Drafts need neither a user nor a school, so the usual entry steps are left out. */
   override viewWillEnter(): void {
     void this.getDrafts();
   }
 
-  protected deleteDraft(index: number): void {
-    const deletion = () => this.draftService.deleteDraft(index).then(() => this.getDrafts());
-    this.addSubscription(this.deleting.run(deletion).subscribe());
+  protected deleteDraft(draft: ActivityDraft): void {
+    this.perform(
+      defer(() => this.draftService.deleteDraft(draft)),
+      { name: 'delete' },
+    );
   }
 
   protected gotoActivityCreate(activity: ActivityDraft, draftIndex: number): void {

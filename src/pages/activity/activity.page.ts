@@ -76,6 +76,10 @@ export class ActivityPage extends BaseListPage<Activity> {
     );
   }
 
+  protected override getFilters(): unknown {
+    return [this.segment(), this.getSchool()?._id];
+  }
+
   protected override updateList(data: Activity[], append: boolean): void {
     super.updateList(data, append);
     this.showWelcome.set(this.items().length === 0);
@@ -139,16 +143,16 @@ export class ActivityPage extends BaseListPage<Activity> {
 
   private changeFavorite({ _id }: Activity, request: Observable<Bookmark[]>): void {
     if (!this.userData.isLoggedIn()) {
-      void this.navigation.openDialog('LoginSignupPage');
+      this.conductor.onLogin();
       return;
     }
-    this.addSubscription(
-      request.subscribe((bookmark) =>
-        // By id, since a refresh may have replaced the record meanwhile.
+    this.perform(request, {
+      name: `favorite ${_id}`,
+      // By id, since a refresh may have replaced the record meanwhile.
+      done: (bookmark) =>
         this.items.update((items) =>
           items.map((item) => (item._id === _id ? { ...item, bookmark } : item)),
         ),
-      ),
-    );
+    });
   }
 }

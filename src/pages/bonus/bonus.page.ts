@@ -51,15 +51,15 @@ export class BonusPage extends BasePage {
     const user = this.currentUser();
     // The school calls back, so the phone number takes the place of the e-mail address.
     const request = this.userData.contactUs(user?.name, user?.cellphone, '报名补贴讲座');
-    this.addSubscription(
-      request.subscribe(() =>
+    this.perform(request, {
+      name: 'request',
+      done: () =>
         this.overlays.alert({
           title: '报名成功',
           message: '我们的工作人员会在24小时之内联系您',
           buttons: ['确认'],
         }),
-      ),
-    );
+    });
   }
 
   private processDesendents(answer: BonusStatistics): void {

@@ -5,7 +5,6 @@ import { FormRow } from '../../components/form-row';
 import { PageHeader } from '../../components/page-header';
 import { Submit } from '../../components/submit';
 import { failureStatus } from '../../providers/services/http-failure';
-import { SingleFlight } from '../../providers/single-flight';
 import { BasePage, PageType } from '../base.page';
 import { wrongPasswordAlert } from '../wrong-password-alert';
 
@@ -16,8 +15,6 @@ import { wrongPasswordAlert } from '../wrong-password-alert';
   imports: [FormRow, IonButton, IonContent, PageHeader, Submit],
 })
 export class ChangePasswordPage extends BasePage {
-  private readonly changing = new SingleFlight();
-
   protected readonly change = { oldpassword: signal(''), newpassword: signal('') };
   protected readonly submitted = signal(false);
 
@@ -30,20 +27,16 @@ export class ChangePasswordPage extends BasePage {
     const { oldpassword, newpassword } = this.change;
     if (!oldpassword() || !newpassword()) return;
 
-    this.addSubscription(
-      this.changing
-        .run(() => this.userData.changePassword(oldpassword(), newpassword()))
-        .subscribe({
-          next: () =>
-            this.overlays.alert({
-              title: '密码修改成功',
-              buttons: [{ text: '确认', handler: () => this.nav.pop() }],
-            }),
-          error: (error) => {
-            if (failureStatus(error) !== 403) return;
-            this.overlays.alert(wrongPasswordAlert(() => this.nav.push('ForgetPage')));
-          },
+    this.perform(this.userData.changePassword(oldpassword(), newpassword()), {
+      name: 'change',
+      done: () =>
+        this.overlays.alert({
+          title: '密码修改成功',
+          buttons: [{ text: '确认', handler: () => this.nav.pop() }],
         }),
-    );
+      explain: (error) =>
+        failureStatus(error) === 403 &&
+        this.overlays.alert(wrongPasswordAlert(() => this.nav.push('ForgetPage'))),
+    });
   }
 }

@@ -32,14 +32,14 @@ export class ContactPage extends BasePage {
     const { name, email, message } = this.model;
     if (!name() || !email() || !message()) return;
 
-    this.addSubscription(
-      this.userData.contactUs(name(), email(), message()).subscribe(() =>
+    this.perform(this.userData.contactUs(name(), email(), message()), {
+      name: 'send',
+      done: () =>
         this.overlays.alert({
           title: '发送成功',
           message: '我们的工作人员会在24小时之内联系您',
           buttons: [{ text: '确认', handler: () => this.nav.pop() }],
         }),
-      ),
-    );
+    });
   }
 }

@@ -140,13 +140,17 @@ export class CourseDetailPage extends BasePage {
       this.conductor.onLogin();
       return;
     }
-    const request = this.bookmarkData.bookmark(undefined, course._id);
-    this.addSubscription(request.subscribe((bookmark) => this.setBookmark([bookmark])));
+    this.perform(this.bookmarkData.bookmark(undefined, course._id), {
+      name: 'favorite',
+      done: (bookmark) => this.setBookmark([bookmark]),
+    });
   }
 
   protected onUnfavorite(bookmark: Bookmark): void {
-    const request = this.bookmarkData.unbookmark(bookmark._id);
-    this.addSubscription(request.subscribe(() => this.setBookmark([])));
+    this.perform(this.bookmarkData.unbookmark(bookmark._id), {
+      name: 'favorite',
+      done: () => this.setBookmark([]),
+    });
   }
 
   /** Marks the record shown now: a read may have replaced the one that was tapped. */

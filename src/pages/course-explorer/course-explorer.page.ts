@@ -108,6 +108,6 @@ export class CourseExplorerPage extends BasePage {
     const user = this.currentUser();
     if (this.segment() !== 'fav' || !user) return;
     const request = this.courseData.index({ fav: true, parentId: user._id });
-    this.addSubscription(request.subscribe((courses) => this.favCourses.set(courses)));
+    this.readLatest('favorites', request, (courses) => this.favCourses.set(courses));
   }
 }

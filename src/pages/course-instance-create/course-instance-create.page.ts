@@ -9,7 +9,6 @@ import { PageHeader } from '../../components/page-header';
 import { PickerRow } from '../../components/picker-row';
 import { parseNumber } from '../../providers/numbers';
 import { CourseInstanceData } from '../../providers/services/course-instance.data';
-import { SingleFlight } from '../../providers/single-flight';
 import { BasePage, PageType } from '../base.page';
 
 /** Makes a class of a course. The back-end adds its lessons, from the chosen start on. */
@@ -27,7 +26,6 @@ export class CourseInstanceCreatePage extends BasePage {
   protected readonly dateMax = `${new Date().getFullYear() + 1}-12-31`;
 
   private readonly courseInstanceData = inject(CourseInstanceData);
-  private readonly creating = new SingleFlight();
 
   constructor() {
     super(PageType.PUBLIC);
@@ -43,19 +41,12 @@ export class CourseInstanceCreatePage extends BasePage {
       this.overlays.toast('请选择学校并填写开始日期', 3000);
       return;
     }
-    const creation = this.creating.run(() =>
-      this.courseInstanceData.smartCreate({
-        courseId: course._id,
-        startTime: `${this.date()}:00.000Z`,
-        capacity: parseNumber(this.capacity()) ?? null,
-        schoolId: this.currentUser()?.schoolId ?? null,
-      }),
-    );
-    this.addSubscription(
-      creation.subscribe(() => {
-        this.overlays.toast('成功创建课程实例', 3000);
-        this.nav.pop();
-      }),
-    );
+    const request = this.courseInstanceData.smartCreate({
+      courseId: course._id,
+      startTime: `${this.date()}:00.000Z`,
+      capacity: parseNumber(this.capacity()) ?? null,
+      schoolId: this.currentUser()?.schoolId ?? null,
+    });
+    this.perform(request, { name: 'create', done: () => this.finish('成功创建课程实例', 3000) });
   }
 }

@@ -58,11 +58,9 @@ export class CourseInstanceDetailPage extends BasePage {
   }
 
   private remove(): void {
-    this.addSubscription(
-      this.courseInstanceData.remove(this.courseInstance._id).subscribe(() => {
-        this.overlays.toast('成功删除课程实例', 3000);
-        this.nav.pop();
-      }),
-    );
+    this.perform(this.courseInstanceData.remove(this.courseInstance._id), {
+      name: 'remove',
+      done: () => this.finish('成功删除课程实例', 3000),
+    });
   }
 }

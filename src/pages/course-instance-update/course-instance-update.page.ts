@@ -5,23 +5,17 @@ import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import type { ReorderEndEventDetail } from '@ionic/core/components';
 import type { CourseInstance, Lesson, LessonPlan } from 'quarvido-server/shared/records';
-import { firstValueFrom, type Subscription } from 'rxjs';
+import { defer, firstValueFrom, type Observable } from 'rxjs';
 import { PageHeader } from '../../components/page-header';
 import { injectParams } from '../../platform/navigation/nav';
-import type { Overlay } from '../../platform/overlays/overlays';
 import { lessonTitle } from '../../providers/lessons';
 import { QuarvidoSharedPipeModule } from '../../providers/pipes/quarvido-shared-pipe.module';
 import { CourseInstanceData } from '../../providers/services/course-instance.data';
-import { failureStatus } from '../../providers/services/http-failure';
 import { LessonData } from '../../providers/services/lesson.data';
 import { BasePage, PageType } from '../base.page';
 import { moveLesson } from './move-lesson';
 
-/**
- * The schedule of one class: its lessons change places, one is inserted, or the class is ended.
- * Saving and ending take one request for each lesson. Those are promises, so that neither one
- * failure nor leaving the page cuts the others off halfway.
- */
+/** The schedule of one class: its lessons change places, one is inserted, or the class is ended. */
 @Component({
   selector: 'page-course-instance-update',
   templateUrl: './course-instance-update.page.html',
@@ -44,8 +38,6 @@ export class CourseInstanceUpdatePage extends BasePage {
   private readonly courseInstanceData = inject(CourseInstanceData);
   private readonly lessonData = inject(LessonData);
   private readonly courseInstanceId = this.params.courseInstance._id;
-  private reading?: Subscription;
-  private loader?: Overlay;
 
   constructor() {
     super(PageType.PUBLIC);
@@ -61,20 +53,14 @@ export class CourseInstanceUpdatePage extends BasePage {
     this.lessons.update((lessons) => moveLesson(lessons, from, to));
   }
 
-  protected async onUpdate(): Promise<void> {
-    if (this.loader || this.lessons().length === 0) return;
-    this.startUpdating();
-    try {
-      await Promise.all(
-        this.lessons().map((lesson) => firstValueFrom(this.lessonData.update(lesson._id, lesson))),
-      );
-      this.overlays.toast('课程更新成功', 3000);
-      this.nav.pop();
-    } catch {
-      this.overlays.toast('课程更新失败, 请重试.', 3000);
-    } finally {
-      this.finishUpdating();
-    }
+  protected onUpdate(): void {
+    if (this.lessons().length === 0) return;
+    const saves = this.lessons().map((lesson) => this.lessonData.update(lesson._id, lesson));
+    this.perform(this.overlays.loadingDuring('更新课程中...', sideBySide(saves)), {
+      name: 'update',
+      done: () => this.finish('课程更新成功', 3000),
+      explain: () => this.overlays.toast('课程更新失败, 请重试.', 3000),
+    });
   }
 
   protected presentActionSheet(lesson: Lesson, index: number): void {
@@ -99,12 +85,8 @@ export class CourseInstanceUpdatePage extends BasePage {
   }
 
   private refresh(): void {
-    // A read from before an insertion must not replace the one after it.
-    this.reading?.unsubscribe();
-    this.reading = this.courseInstanceData
-      .show(this.courseInstanceId)
-      .subscribe(({ lesson }) => this.lessons.set(lesson ?? []));
-    this.addSubscription(this.reading);
+    const request = this.courseInstanceData.show(this.courseInstanceId);
+    this.readLatest('class', request, ({ lesson }) => this.lessons.set(lesson ?? []));
   }
 
   private pickLessonPlan(previousLesson: Lesson): void {
@@ -115,12 +97,13 @@ export class CourseInstanceUpdatePage extends BasePage {
 
   private insertLessonPlan(previousLesson: Lesson, lessonPlan: LessonPlan): void {
     const insertion = { lessonId: previousLesson._id, lessonPlanId: lessonPlan._id };
-    this.addSubscription(
-      this.lessonData.customPost('api/lessons/insert', insertion).subscribe(() => {
+    this.perform(this.lessonData.customPost('api/lessons/insert', insertion), {
+      name: `insert ${lessonPlan._id} after ${previousLesson._id}`,
+      done: () => {
         this.overlays.toast('插入新课成功', 3000);
         this.refresh();
-      }),
-    );
+      },
+    });
   }
 
   private confirm(confirmMessage: string, cb: () => unknown): void {
@@ -133,32 +116,17 @@ export class CourseInstanceUpdatePage extends BasePage {
     });
   }
 
-  private async endCourseInstance(index: number): Promise<void> {
+  private endCourseInstance(index: number): void {
     const ending = this.lessons().slice(index);
-    try {
-      await Promise.all(ending.map((lesson) => this.removeLesson(lesson)));
-      this.overlays.toast('结课成功', 3000);
-      this.nav.pop();
-    } catch {
-      this.overlays.toast('结课失败, 请重试.', 3000);
-    }
+    this.perform(sideBySide(ending.map(({ _id }) => this.lessonData.removeIfPresent(_id))), {
+      name: `end at ${index}`,
+      done: () => this.finish('结课成功', 3000),
+      explain: () => this.overlays.toast('结课失败, 请重试.', 3000),
+    });
   }
+}
 
-  private async removeLesson({ _id }: Lesson): Promise<void> {
-    try {
-      await firstValueFrom(this.lessonData.remove(_id));
-    } catch (error) {
-      // An earlier attempt that failed halfway may have removed this one already.
-      if (failureStatus(error) !== 404) throw error;
-    }
-  }
-
-  private startUpdating(): void {
-    this.loader = this.overlays.loading('更新课程中...');
-  }
-
-  private finishUpdating(): void {
-    this.loader?.close();
-    this.loader = undefined;
-  }
+/** Sends all requests at once. Unlike with `forkJoin`, one failure does not cut the others off. */
+function sideBySide(requests: Observable<unknown>[]): Observable<unknown> {
+  return defer(() => Promise.all(requests.map((request) => firstValueFrom(request))));
 }

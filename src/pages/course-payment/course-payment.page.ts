@@ -25,8 +25,8 @@ import { injectParams } from '../../platform/navigation/nav';
 import { QuarvidoSharedPipeModule } from '../../providers/pipes/quarvido-shared-pipe.module';
 import { failureStatus } from '../../providers/services/http-failure';
 import { type CheckoutPayment, PaymentData } from '../../providers/services/payment.data';
-import { SingleFlight } from '../../providers/single-flight';
 import { BasePage, PageType } from '../base.page';
+import { CHILDREN_TAB } from '../parent-tabs';
 import { totalOf } from './total';
 
 interface CoursePaymentParams {
@@ -66,7 +66,6 @@ export class CoursePaymentPage extends BasePage {
   private readonly paymentData = inject(PaymentData);
   private readonly wechatService = inject(WechatService);
   private readonly alipayService = inject(AlipayService);
-  private readonly paying = new SingleFlight();
 
   protected readonly icons = { basketOutline, cashOutline, checkmark, chevronForward, close };
   protected readonly methods: SelectOption<PaymentMethod>[] = [
@@ -98,14 +97,11 @@ export class CoursePaymentPage extends BasePage {
     } else if (!method) {
       this.tell('请选择付款方式', '您可以选择微信或者支付宝');
     } else {
-      this.addSubscription(
-        this.paying
-          .run(() => this.pay(method))
-          .subscribe({
-            next: () => this.onPaid(),
-            error: (error: unknown) => this.onFailure(error),
-          }),
-      );
+      this.perform(this.pay(method), {
+        name: 'pay',
+        done: () => this.onPaid(),
+        explain: (error) => this.onFailure(error),
+      });
     }
   }
 
@@ -142,7 +138,12 @@ export class CoursePaymentPage extends BasePage {
     this.overlays.alert({
       title: '课程购买成功',
       message: this.params.prepaid ? '我们工作人员会很快电话联系你' : '你可以在学生页面看到该课程',
-      buttons: [{ text: '确定', handler: () => this.pushIfLoggedIn('TabsPage', { tabIndex: 1 }) }],
+      buttons: [
+        {
+          text: '确定',
+          handler: () => this.pushIfLoggedIn('TabsPage', { tabIndex: CHILDREN_TAB }),
+        },
+      ],
     });
   }
 

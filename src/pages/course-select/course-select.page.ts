@@ -12,8 +12,8 @@ import { injectParams } from '../../platform/navigation/nav';
 import { WEEKDAY_LABELS, weeklySlot } from '../../providers/school-time';
 import { ReservationData, type NewReservation } from '../../providers/services/reservation.data';
 import { StudentData } from '../../providers/services/student.data';
-import { SingleFlight } from '../../providers/single-flight';
 import { BasePage, PageType } from '../base.page';
+import { CHILDREN_TAB } from '../parent-tabs';
 
 const WEEKDAYS = WEEKDAY_LABELS.map((label, index) => ({
   label,
@@ -23,7 +23,6 @@ const HOURS = [9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20].map((hour) => ({
   label: `${String(hour).padStart(2, '0')}:00`,
   hour,
 }));
-const CHILDREN_TAB = 1;
 
 /** Books a weekly slot of a course for a child, free of charge. */
 @Component({
@@ -37,7 +36,6 @@ export class CourseSelectPage extends BasePage {
 
   private readonly studentData = inject(StudentData);
   private readonly reservationData = inject(ReservationData);
-  private readonly booking = new SingleFlight();
   /** The same list is published again after a change in place. */
   private readonly published = toSignal(this.studentData.studentStream, { equal: () => false });
 
@@ -128,15 +126,13 @@ export class CourseSelectPage extends BasePage {
 
   private book(reservation: NewReservation): void {
     const showChildren = () => this.pushIfLoggedIn('TabsPage', { tabIndex: CHILDREN_TAB });
-    this.addSubscription(
-      this.booking
-        .run(() => this.reservationData.create(reservation))
-        .subscribe(() =>
-          this.overlays.alert({
-            title: '预约成功, 我们的工作人员会联系您',
-            buttons: [{ text: '确定', handler: showChildren }],
-          }),
-        ),
-    );
+    this.perform(this.reservationData.create(reservation), {
+      name: 'book',
+      done: () =>
+        this.overlays.alert({
+          title: '预约成功, 我们的工作人员会联系您',
+          buttons: [{ text: '确定', handler: showChildren }],
+        }),
+    });
   }
 }

@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { defer } from 'rxjs';
 import { FormRow } from '../../components/form-row';
 import { PageHeader } from '../../components/page-header';
 import { Sms } from '../../platform/native/sms';
 import { injectParams } from '../../platform/navigation/nav';
-import { SingleFlight } from '../../providers/single-flight';
 import { BasePage, PageType } from '../base.page';
 
 /** A prepared text message, for staff to correct and to hand to the phone. */
@@ -30,7 +30,6 @@ export class CreateSMSPage extends BasePage {
   readonly params = injectParams<{ phone?: string; message?: string }>();
 
   private readonly sms = inject(Sms);
-  private readonly sending = new SingleFlight();
 
   protected readonly phone = signal(this.params.phone ?? '');
   protected readonly message = signal(this.params.message ?? '');
@@ -40,16 +39,11 @@ export class CreateSMSPage extends BasePage {
   }
 
   protected send(): void {
-    this.addSubscription(
-      this.sending
-        .run(() => this.sms.send(this.phone(), this.message()))
-        .subscribe({
-          next: () => {
-            this.overlays.toast('短信发送成功', 1000);
-            this.nav.pop();
-          },
-          error: () => this.overlays.toast('短信发送失败', 1000),
-        }),
-    );
+    const sending = defer(() => this.sms.send(this.phone(), this.message()));
+    this.perform(sending, {
+      name: 'send',
+      done: () => this.finish('短信发送成功', 1000),
+      explain: () => this.overlays.toast('短信发送失败', 1000),
+    });
   }
 }

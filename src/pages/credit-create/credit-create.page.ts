@@ -8,7 +8,6 @@ import { PageHeader } from '../../components/page-header';
 import { injectParams } from '../../platform/navigation/nav';
 import { parseNumber } from '../../providers/numbers';
 import { CreditData } from '../../providers/services/credit.data';
-import { SingleFlight } from '../../providers/single-flight';
 import { BasePage, PageType } from '../base.page';
 
 /** Gives a user a voucher. */
@@ -21,7 +20,6 @@ export class CreditCreatePage extends BasePage {
   readonly params = injectParams<{ user: User }>();
 
   private readonly creditData = inject(CreditData);
-  private readonly creating = new SingleFlight();
 
   protected readonly faceValue = signal('0');
 
@@ -40,13 +38,6 @@ export class CreditCreatePage extends BasePage {
       faceValue,
       userId: this.params.user._id,
     });
-    this.addSubscription(
-      this.creating
-        .run(() => request)
-        .subscribe(() => {
-          this.overlays.toast('创建优惠券成功', 1000);
-          this.nav.pop();
-        }),
-    );
+    this.perform(request, { name: 'create', done: () => this.finish('创建优惠券成功', 1000) });
   }
 }

@@ -58,15 +58,15 @@ export class CreditPage extends BasePage {
     this.nav.push('CreditCreatePage', { user });
   }
 
-  protected destroy(credit: Credit): void {
-    this.addSubscription(this.creditData.remove(credit._id).subscribe(() => this.refresh()));
+  protected destroy({ _id }: Credit): void {
+    this.perform(this.creditData.remove(_id), {
+      name: `remove ${_id}`,
+      done: () => this.refresh(),
+    });
   }
 
   private refresh(): void {
-    this.addSubscription(
-      this.creditData
-        .index({ userId: this.params.user?._id })
-        .subscribe((credits) => this.credits.set(credits)),
-    );
+    const request = this.creditData.index({ userId: this.params.user?._id });
+    this.readLatest('credits', request, (credits) => this.credits.set(credits));
   }
 }

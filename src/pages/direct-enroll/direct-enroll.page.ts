@@ -25,9 +25,9 @@ export class DirectEnrollPage extends OnBehalfPage {
     const parentId = this.parent()?._id;
     const courseInstanceId = this.courseInstance()?._id;
     if (!studentId || !parentId || !courseInstanceId) return this.toast('请选择家长、学生和课程');
-    this.send(
-      this.enrollmentData.create({ studentId, parentId, courseInstanceId }),
-      '直接报名成功，家长和学生已添加到课程中',
-    );
+    this.perform(this.enrollmentData.create({ studentId, parentId, courseInstanceId }), {
+      name: 'enroll',
+      done: () => this.finish('直接报名成功，家长和学生已添加到课程中'),
+    });
   }
 }

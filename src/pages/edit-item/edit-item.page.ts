@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { defer } from 'rxjs';
 import { FormRow } from '../../components/form-row';
 import { PageHeader } from '../../components/page-header';
 import { Submit } from '../../components/submit';
@@ -19,7 +20,7 @@ interface EditItemParams {
   inputType?: 'text' | 'password';
   /** Stores the value. The page stays open when the promise rejects. */
   submitCallback: (value: string) => Promise<unknown>;
-  /** Runs after the value is stored, in place of going back. */
+  /** Runs after the value is stored, in place of going back, unless the user has gone back. */
   doneCallback?: () => void;
 }
 
@@ -48,10 +49,7 @@ export class EditItemPage extends BasePage {
     if (!this.isValid()) return;
 
     const { submitCallback, doneCallback = () => this.nav.pop() } = this.params;
-    submitCallback(this.edit.item()).then(
-      () => doneCallback(),
-      // Telling the user is left to the opener and to the app-wide failure handler.
-      () => undefined,
-    );
+    const submission = defer(() => submitCallback(this.edit.item()));
+    this.perform(submission, { name: 'submit', done: () => this.nav.isOpen && doneCallback() });
   }
 }

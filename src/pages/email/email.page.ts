@@ -29,12 +29,10 @@ export class EmailPage extends OwnFieldsPage {
   }
 
   protected onVerify(): void {
-    this.addSubscription(
-      this.userData
-        .requestVerifyEmail()
-        .subscribe(() =>
-          this.overlays.alert({ title: '验证邮件发送成功，请访问邮箱验证地址', buttons: ['确认'] }),
-        ),
-    );
+    this.perform(this.userData.requestVerifyEmail(), {
+      name: 'verify',
+      done: () =>
+        this.overlays.alert({ title: '验证邮件发送成功，请访问邮箱验证地址', buttons: ['确认'] }),
+    });
   }
 }

@@ -7,7 +7,7 @@ import { COURSE_PLAN_STATE_LIVE } from 'quarvido-server/shared/serverconstants';
 import type { Observable } from 'rxjs';
 import { CourseTile } from '../../components/course-tile';
 import { PageHeader } from '../../components/page-header';
-import { PagedList } from '../../components/paged-list';
+import { type LoadControl, PagedList } from '../../components/paged-list';
 import { SearchBar } from '../../components/search-bar';
 import { injectParams } from '../../platform/navigation/nav';
 import { CourseData } from '../../providers/services/course.data';
@@ -54,6 +54,16 @@ export class EnrollPage extends BaseListPage<Course> {
       ...filterQuery(this.filters),
     };
     return this.courseData.index(query, 0, this.getSearchField(), this.searchText());
+  }
+
+  /** Every reload starts at the top, also that of a return from a course. */
+  override doRefresh(refresher?: LoadControl): void {
+    super.doRefresh(refresher);
+    this.restarted.next();
+  }
+
+  protected override getFilters(): unknown {
+    return filterQuery(this.filters);
   }
 
   protected async presentFilter(): Promise<void> {

@@ -21,10 +21,7 @@ import { EnrollmentStatePipe } from '../../providers/pipes/enrollment-state.pipe
 import { EnrollmentData } from '../../providers/services/enrollment.data';
 import { BasePage, PageType } from '../base.page';
 
-/**
- * The check-in of one lesson. It edits the record that the lesson's page shows and finishes the
- * lesson on, so its requests outlive it: going back at once must not lose the last change.
- */
+/** The check-in of one lesson. It edits the record that the lesson's page finishes the lesson on. */
 @Component({
   selector: 'page-enrollment-list',
   templateUrl: './enrollment-list.page.html',
@@ -97,27 +94,33 @@ export class EnrollmentListPage extends BasePage {
 
   private updateState(enrollment: Enrollment, state: EnrollmentState, notify: boolean): void {
     const checkIn = { state, notified: enrollment.notified || notify };
-    this.records
-      .save(enrollment, checkIn, this.enrollmentData.update(enrollment._id, checkIn))
-      .subscribe(({ creditCount, remainingCreditCount }) => {
+    const request = this.enrollmentData.update(enrollment._id, checkIn);
+    this.perform(this.records.save(enrollment, checkIn, request), {
+      done: ({ creditCount, remainingCreditCount }) => {
         const { parent } = enrollment;
         if (parent) this.records.patch(parent, { creditCount, remainingCreditCount });
-      });
+      },
+    });
   }
 
   private enroll({ _id: studentId, parentId }: User): void {
-    this.enrollmentData
+    const request = this.enrollmentData
       .create({ studentId, parentId, lessonId: this.lesson._id })
-      .pipe(switchMap(({ _id }) => this.enrollmentData.show(_id)))
-      .subscribe((added) =>
+      .pipe(switchMap(({ _id }) => this.enrollmentData.show(_id)));
+    this.perform(request, {
+      name: `enroll ${studentId}`,
+      done: (added) =>
         this.records.patch(this.lesson, { enrollment: [...(this.lesson.enrollment ?? []), added] }),
-      );
+    });
   }
 
   private remove({ _id }: Enrollment): void {
-    this.enrollmentData.remove(_id).subscribe(() => {
-      const enrollment = this.lesson.enrollment?.filter((other) => other._id !== _id);
-      this.records.patch(this.lesson, { enrollment });
+    this.perform(this.enrollmentData.remove(_id), {
+      name: `remove ${_id}`,
+      done: () => {
+        const enrollment = this.lesson.enrollment?.filter((other) => other._id !== _id);
+        this.records.patch(this.lesson, { enrollment });
+      },
     });
   }
 }

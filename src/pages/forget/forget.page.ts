@@ -32,14 +32,13 @@ export class ForgetPage extends BasePage {
     if (!this.forget.cellphone()) return;
 
     const cellphone = this.cellphonePrefix() + this.forget.cellphone();
-    this.addSubscription(
-      this.userData.phoneVerification(cellphone, true).subscribe({
-        next: ({ serverTime }) => this.nav.push('VerifyPage', { cellphone, serverTime }),
-        error: (error) => {
-          const { message } = failureBody(error);
-          if (message) this.overlays.alert({ title: '请求失败', message, buttons: ['确认'] });
-        },
-      }),
-    );
+    this.perform(this.userData.phoneVerification(cellphone, true), {
+      name: 'send',
+      done: ({ serverTime }) => this.nav.push('VerifyPage', { cellphone, serverTime }),
+      explain: (error) => {
+        const { message } = failureBody(error);
+        return !!message && this.overlays.alert({ title: '请求失败', message, buttons: ['确认'] });
+      },
+    });
   }
 }

@@ -4,13 +4,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { chevronBack, chevronForward, cloudDownloadOutline } from 'ionicons/icons';
 import type { Lesson } from 'quarvido-server/shared/records';
 import { USER_ROLE_MANAGER } from 'quarvido-server/shared/serverconstants';
-import type { Observable } from 'rxjs';
+import { defer, type Observable } from 'rxjs';
 import { PageHeader } from '../../components/page-header';
 import { FileSaver } from '../../platform/native/file-saver';
 import { QuarvidoSharedPipeModule } from '../../providers/pipes/quarvido-shared-pipe.module';
 import { addDays, nowFromLocalToUtc, WEEKDAY_LABELS } from '../../providers/school-time';
 import { LessonData } from '../../providers/services/lesson.data';
-import { SingleFlight } from '../../providers/single-flight';
 import { BaseListPage } from '../base-list.page';
 import { PageType } from '../base.page';
 import {
@@ -44,7 +43,6 @@ export class LessonCalendarPage extends BaseListPage<Lesson> {
 
   private readonly lessonData = inject(LessonData);
   private readonly fileSaver = inject(FileSaver);
-  private readonly exporting = new SingleFlight();
 
   constructor() {
     super(PageType.PUBLIC);
@@ -82,9 +80,8 @@ export class LessonCalendarPage extends BaseListPage<Lesson> {
     if (this.schedule().length === 0) return;
     const name = `${getTitle(this.startTime())}.xlsx`;
     const rows = sheetRows(this.startTime(), this.schedule());
-    this.exporting
-      .run(async () => this.fileSaver.save(await timetableWorkbook(rows), name))
-      .subscribe();
+    const saving = defer(async () => this.fileSaver.save(await timetableWorkbook(rows), name));
+    this.perform(saving, { name: 'export' });
   }
 
   private showWeek(monday: Date): void {

@@ -24,6 +24,7 @@ import {
   USER_ROLE_MANAGER,
   USER_ROLE_TEACHER,
 } from 'quarvido-server/shared/serverconstants';
+import { type Observable, tap } from 'rxjs';
 import { PageHeader } from '../../components/page-header';
 import { PickerRow } from '../../components/picker-row';
 import { ValueRow } from '../../components/value-row';
@@ -167,9 +168,12 @@ export class LessonDetailPage extends BasePage {
   }
 
   private finishLesson(state: 'finished' | 'abandoned'): void {
-    this.save({ state, finishedTime: new Date().toISOString() }, (saved) => {
-      this.records.patch(this.lesson(), { state: saved.state, finishedTime: saved.finishedTime });
-      this.overlays.toast('课程状态修改成功', 2000);
+    this.perform(this.update({ state, finishedTime: new Date().toISOString() }), {
+      name: state,
+      done: (saved) => {
+        this.records.patch(this.lesson(), { state: saved.state, finishedTime: saved.finishedTime });
+        this.overlays.toast('课程状态修改成功', 2000);
+      },
     });
   }
 
@@ -180,33 +184,46 @@ export class LessonDetailPage extends BasePage {
     });
   }
 
-  private async changeTeacher(teacher: User, isBulk: boolean): Promise<void> {
+  /** A rejection keeps the picker open, for another try. */
+  private changeTeacher(teacher: User, isBulk: boolean): Promise<void> {
     const lesson = this.lesson();
     const teacherId = teacher._id;
     const request = isBulk
       ? this.lessonData.bulkTeacherUpdate(lesson.courseInstanceId ?? '', teacherId)
-      : this.lessonData.update(lesson._id, { teacherId });
-    await new Promise((next, error) => this.addSubscription(request.subscribe({ next, error })));
-
-    this.records.patch(lesson, { teacher, teacherId });
-    this.overlays.toast(isBulk ? '整个课程实例的老师修改成功' : '单次课时的老师修改成功', 2000);
+      : this.update({ teacherId });
+    return new Promise((resolve, reject) =>
+      this.perform(request.pipe(tap({ error: reject })), {
+        name: 'teacher',
+        done: () => {
+          this.records.patch(lesson, { teacher, teacherId });
+          this.overlays.toast(
+            isBulk ? '整个课程实例的老师修改成功' : '单次课时的老师修改成功',
+            2000,
+          );
+          resolve();
+        },
+      }),
+    );
   }
 
   private changeTime(startTime: SchoolTime): void {
-    this.save({ startTime, endTime: endTimeAfterMove(this.lesson(), startTime) }, (saved) =>
-      this.records.patch(this.lesson(), { startTime: saved.startTime, endTime: saved.endTime }),
-    );
+    this.perform(this.update({ startTime, endTime: endTimeAfterMove(this.lesson(), startTime) }), {
+      done: (saved) =>
+        this.records.patch(this.lesson(), { startTime: saved.startTime, endTime: saved.endTime }),
+    });
   }
 
   private onChangeLessonPlan(lessonPlan: LessonPlan): void {
     const change = { lessonPlanId: lessonPlan._id, description: lessonPlan.name };
-    this.save(change, () => {
-      this.records.patch(this.lesson(), { ...change, lessonPlan });
-      this.overlays.toast('换课成功', 3000);
+    this.perform(this.update(change), {
+      done: () => {
+        this.records.patch(this.lesson(), { ...change, lessonPlan });
+        this.overlays.toast('换课成功', 3000);
+      },
     });
   }
 
-  private save(change: LessonChange, onSaved: (saved: Lesson) => void): void {
-    this.addSubscription(this.lessonData.update(this.lesson()._id, change).subscribe(onSaved));
+  private update(change: LessonChange): Observable<Lesson> {
+    return this.lessonData.update(this.lesson()._id, change);
   }
 }

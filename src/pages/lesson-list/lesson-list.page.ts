@@ -87,6 +87,10 @@ export class LessonListPage extends BaseListPage<Lesson> {
     return this.lessonData.index(query, 0, this.getSearchField(), this.searchText());
   }
 
+  protected override getFilters(): unknown {
+    return [this.startTime(), this.mineOnly(), this.getSchool()?._id];
+  }
+
   protected gotoLessonDetail(lesson: Lesson): void {
     this.nav.push('LessonDetailPage', { lessonId: lesson._id });
   }

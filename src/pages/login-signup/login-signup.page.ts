@@ -3,17 +3,17 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { call, chatbubbles, lockClosed } from 'ionicons/icons';
-import { switchMap, type Observable } from 'rxjs';
+import { type Observable, switchMap, tap } from 'rxjs';
 import { CloseButton } from '../../components/close-button';
 import { FormRow } from '../../components/form-row';
 import { Submit } from '../../components/submit';
 import { NotificationService } from '../../mobile/providers/notification.service';
 import { WechatService } from '../../mobile/providers/wechat.service';
 import { injectDismiss, injectParams } from '../../platform/navigation/nav';
+import type { Overlay } from '../../platform/overlays/overlays';
 import { LocalStore } from '../../platform/storage/local-store';
 import { BaseData } from '../../providers/services/base.data';
 import { failureStatus } from '../../providers/services/http-failure';
-import { SingleFlight } from '../../providers/single-flight';
 import { SETTINGS } from '../../settings/settings';
 import { BasePage, PageType } from '../base.page';
 import { wrongPasswordAlert } from '../wrong-password-alert';
@@ -34,7 +34,6 @@ export class LoginSignupPage extends BasePage {
   private readonly wechatService = inject(WechatService);
   private readonly notificationService = inject(NotificationService);
   private readonly localStore = inject(LocalStore);
-  private readonly signingIn = new SingleFlight();
 
   private readonly refererUserId = this.tryGetUrlParam('refererid=');
   private readonly account = BaseData.isProdEnv()
@@ -57,40 +56,32 @@ export class LoginSignupPage extends BasePage {
     super(PageType.PUBLIC);
   }
 
+  /** Without its close button the dialog holds the user. Only Android's back key gets past it. */
+  viewCanLeave(): boolean {
+    return !this.hideClose();
+  }
+
   protected onLogin(): void {
     this.loginFormSubmitted.set(true);
     const username = this.login.username();
     const password = this.login.password();
     if (!username || !password) return;
 
-    this.addSubscription(
-      this.signIn(this.userData.login(username, password)).subscribe({
-        next: () => {
-          this.notificationService.register();
-          this.localStore.set(USERNAME_KEY, username);
-          this.redirect(true);
-        },
-        error: (error) => this.explainRefusal(failureStatus(error)),
-      }),
-    );
+    const request = this.userData
+      .login(username, password)
+      .pipe(tap(() => this.localStore.set(USERNAME_KEY, username)));
+    this.signIn(request, (error) => this.explainRefusal(failureStatus(error)));
   }
 
   protected wechatLogin(): void {
     const request = this.wechatService
       .wechatLogin()
       .pipe(switchMap(({ code }) => this.userData.wechatSignup(code)));
-    this.addSubscription(
-      this.signIn(request).subscribe({
-        next: () => {
-          this.notificationService.register();
-          this.redirect(true);
-        },
-        error: () =>
-          this.overlays.alert({
-            title: '微信登录失败',
-            subTitle: '请重试或注册用户',
-            buttons: ['确定'],
-          }),
+    this.signIn(request, () =>
+      this.overlays.alert({
+        title: '微信登录失败',
+        subTitle: '请重试或注册用户',
+        buttons: ['确定'],
       }),
     );
   }
@@ -107,19 +98,24 @@ export class LoginSignupPage extends BasePage {
     this.onClose(false);
   }
 
-  private signIn(request: Observable<unknown>): Observable<unknown> {
-    return this.signingIn.run(() => this.overlays.loadingDuring('登录中...', request));
+  private signIn(request: Observable<unknown>, explain: (error: unknown) => Overlay | false): void {
+    this.perform(this.overlays.loadingDuring('登录中...', request), {
+      name: 'sign in',
+      done: () => {
+        this.notificationService.register();
+        this.redirect(true);
+      },
+      explain,
+    });
   }
 
-  private explainRefusal(status: number | undefined): void {
-    if (status === 404) {
-      this.overlays.alert({
-        title: '用户不存在, 注册新用户？',
-        buttons: [{ text: '注册', handler: () => this.swtichAction() }, '取消'],
-      });
-    } else if (status === 403) {
-      this.overlays.alert(wrongPasswordAlert(() => this.onForget()));
-    }
+  private explainRefusal(status: number | undefined): Overlay | false {
+    if (status === 403) return this.overlays.alert(wrongPasswordAlert(() => this.onForget()));
+    if (status !== 404) return false;
+    return this.overlays.alert({
+      title: '用户不存在, 注册新用户？',
+      buttons: [{ text: '注册', handler: () => this.swtichAction() }, '取消'],
+    });
   }
 
   private swtichAction(): void {
@@ -132,7 +128,7 @@ export class LoginSignupPage extends BasePage {
       this.hideClose.set(true);
       this.action = 'verify';
     } else if (this.hideClose()) {
-      this.navigation.setRoot('TabsPage', { tabIndex: 0 });
+      this.setRoot('TabsPage', { tabIndex: 0 });
     } else {
       this.onClose(success);
     }

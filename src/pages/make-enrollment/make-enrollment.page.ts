@@ -35,6 +35,6 @@ export class MakeEnrollmentPage extends OnBehalfPage {
       courseInstanceId: courseInstance._id,
       state: RESERVATION_STATE_RESERVED,
     });
-    this.send(request, '已经成功完成选课');
+    this.perform(request, { name: 'enroll', done: () => this.finish('已经成功完成选课') });
   }
 }

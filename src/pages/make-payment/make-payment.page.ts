@@ -59,7 +59,7 @@ export class MakePaymentPage extends OnBehalfPage {
     const reservation = this.reservation();
     if (!paymentType) return this.toast('请填写支付类型');
     if (!reservation?.student) return this.toast('该预约缺少学生信息，无法支付');
-    if (this.sending.running()) return;
+    if (this.isRunning('create')) return;
 
     const payment: ManagerPayment = {
       parentId: reservation.student.parentId,
@@ -79,14 +79,13 @@ export class MakePaymentPage extends OnBehalfPage {
   }
 
   private create(payment: ManagerPayment): void {
-    this.addSubscription(
-      this.sending
-        .run(() => this.paymentData.create(payment))
-        .subscribe((answer) => {
-          if (answer.isComplete) this.finish('支付创建成功');
-          else void this.showQrCode(answer, payment.paymentType);
-        }),
-    );
+    this.perform(this.paymentData.create(payment), {
+      name: 'create',
+      done: (answer) => {
+        if (answer.isComplete) this.finish('支付创建成功');
+        else if (this.nav.isOpen) void this.showQrCode(answer, payment.paymentType);
+      },
+    });
   }
 
   private async showQrCode(

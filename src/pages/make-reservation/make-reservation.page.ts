@@ -42,9 +42,10 @@ export class MakeReservationPage extends OnBehalfPage {
     const time = this.time();
     if (!student?.parentId || !courseId || !time) return this.toast('请选择学生、课程和时间');
     const { _id: studentId, parentId } = student;
-    this.send(
-      this.reservationData.create({ studentId, parentId, courseId, time, note: this.note() }),
-      '预约成功',
-    );
+    const reservation = { studentId, parentId, courseId, time, note: this.note() };
+    this.perform(this.reservationData.create(reservation), {
+      name: 'reserve',
+      done: () => this.finish('预约成功'),
+    });
   }
 }

@@ -39,12 +39,13 @@ export class PaymentQrcodePage extends BasePage {
   }
 
   protected checkPayment(): void {
-    this.addSubscription(
-      this.paymentData.verify(this.params.paymentId, true).subscribe(() => {
+    this.perform(this.paymentData.verify(this.params.paymentId, true), {
+      name: 'check',
+      done: () => {
         this.overlays.toast('支付成功', 4000);
         this.dismiss(true);
-      }),
-    );
+      },
+    });
   }
 
   protected onClose(): void {

@@ -29,12 +29,12 @@ export class ProfilePage extends OwnFieldsPage {
     const changed = this.cameraService.changeProfilePicture((url) =>
       this.userData.updateProfilePicture(url),
     );
-    this.addSubscription(
-      changed.subscribe((profilePicture) => {
+    this.perform(changed, {
+      done: (profilePicture) => {
         const user = this.currentUser();
         if (user) this.records.patch(user, { profilePicture });
-      }),
-    );
+      },
+    });
   }
 
   protected onNameEdit(): void {
@@ -49,9 +49,6 @@ export class ProfilePage extends OwnFieldsPage {
 
   protected onGenderEdit(gender: Gender): void {
     const user = this.currentUser();
-    if (!user) return;
-    this.addSubscription(
-      this.records.save(user, { gender }, this.userData.updateGender(gender)).subscribe(),
-    );
+    if (user) this.perform(this.records.save(user, { gender }, this.userData.updateGender(gender)));
   }
 }

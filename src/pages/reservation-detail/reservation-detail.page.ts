@@ -69,11 +69,10 @@ export class ReservationDetailPage extends BasePage {
 
   protected submit(): void {
     const { _id, courseInstanceId, time, note } = this.reservation;
-    this.addSubscription(
-      this.reservationData
-        .update(_id, { courseInstanceId, time, note: note ?? '' })
-        .subscribe(() => this.reportAndLeave('更新成功')),
-    );
+    this.perform(this.reservationData.update(_id, { courseInstanceId, time, note: note ?? '' }), {
+      name: 'submit',
+      done: () => this.reportAndLeave('更新成功'),
+    });
   }
 
   protected cancelReservation(): void {
@@ -104,14 +103,14 @@ export class ReservationDetailPage extends BasePage {
   }
 
   private sendCancellation(): void {
-    this.addSubscription(
-      this.reservationData
-        .update(this.reservation._id, { state: RESERVATION_STATE_CANCELLED })
-        .subscribe(({ state }) => {
-          this.records.patch(this.reservation, { state });
-          this.reportAndLeave('该预约已经取消');
-        }),
-    );
+    const { _id } = this.reservation;
+    this.perform(this.reservationData.update(_id, { state: RESERVATION_STATE_CANCELLED }), {
+      name: 'cancel',
+      done: ({ state }) => {
+        this.records.patch(this.reservation, { state });
+        this.reportAndLeave('该预约已经取消');
+      },
+    });
   }
 
   private reportAndLeave(title: string): void {

@@ -23,6 +23,7 @@ import { QuarvidoSharedPipeModule } from '../../providers/pipes/quarvido-shared-
 import { ReservationData } from '../../providers/services/reservation.data';
 import { BaseListPage } from '../base-list.page';
 import { PageType } from '../base.page';
+import { COURSES_TAB } from '../parent-tabs';
 
 interface ReservationListParams {
   /** Lists only the reservations of this child. */
@@ -103,6 +104,10 @@ export class ReservationListPage extends BaseListPage<Reservation> {
     });
   }
 
+  protected override getFilters(): unknown {
+    return this.activeOnly();
+  }
+
   protected onActiveOnly(activeOnly: boolean): void {
     this.activeOnly.set(activeOnly);
     this.doRefresh();
@@ -125,6 +130,6 @@ export class ReservationListPage extends BaseListPage<Reservation> {
   }
 
   protected gotoCourseExplore(): void {
-    this.pushIfLoggedIn('TabsPage', { tabIndex: 2 });
+    this.pushIfLoggedIn('TabsPage', { tabIndex: COURSES_TAB });
   }
 }

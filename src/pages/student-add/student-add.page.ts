@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Gender } from 'quarvido-server/shared/records';
+import { USER_ROLE_PARENT } from 'quarvido-server/shared/serverconstants';
 import { DateTimeRow } from '../../components/date-time-row';
 import { FormRow } from '../../components/form-row';
 import { GENDER_OPTIONS } from '../../components/gender-options';
@@ -12,8 +13,8 @@ import { Submit } from '../../components/submit';
 import { injectParams } from '../../platform/navigation/nav';
 import { nameError } from '../../providers/new-account';
 import { StudentData } from '../../providers/services/student.data';
-import { SingleFlight } from '../../providers/single-flight';
 import { BasePage, PageType } from '../base.page';
+import { CHILDREN_TAB } from '../parent-tabs';
 
 /** Adds a child to the signed-in parent or, for a manager, to the parent with `parentId`. */
 @Component({
@@ -25,7 +26,6 @@ export class StudentAddPage extends BasePage {
   readonly params = injectParams<{ parentId?: string }>();
 
   private readonly studentData = inject(StudentData);
-  private readonly creation = new SingleFlight();
 
   protected readonly genders = GENDER_OPTIONS;
   protected readonly dateMax = latestBirthday();
@@ -51,10 +51,13 @@ export class StudentAddPage extends BasePage {
     if (this.nameError() || !gender || !dob) return;
 
     const { parentId } = this.params;
-    this.addSubscription(
-      this.creation
-        .run(() => this.studentData.createStudent(this.student.name(), gender, dob, parentId))
-        .subscribe(() => (parentId ? this.nav.pop() : this.nav.setRoot('StudentListPage'))),
-    );
+    this.perform(this.studentData.createStudent(this.student.name(), gender, dob, parentId), {
+      name: 'create',
+      done: () => {
+        // Only a parent has the children's tab.
+        if (parentId || this.currentUserRole() !== USER_ROLE_PARENT) this.nav.pop();
+        else this.setRoot('TabsPage', { tabIndex: CHILDREN_TAB });
+      },
+    });
   }
 }

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Gender, User } from 'quarvido-server/shared/records';
-import { firstValueFrom } from 'rxjs';
 import { DateTimeRow } from '../../components/date-time-row';
 import { GENDER_OPTIONS } from '../../components/gender-options';
 import { PageHeader } from '../../components/page-header';
@@ -39,9 +38,9 @@ export class StudentProfilePage extends BasePage {
     const changed = this.cameraService.changeProfilePicture((url) =>
       this.userData.updateUserProfilePicture(this.student._id, url),
     );
-    this.addSubscription(
-      changed.subscribe((profilePicture) => this.records.patch(this.student, { profilePicture })),
-    );
+    this.perform(changed, {
+      done: (profilePicture) => this.records.patch(this.student, { profilePicture }),
+    });
   }
 
   protected editName(): void {
@@ -50,9 +49,9 @@ export class StudentProfilePage extends BasePage {
       defaultValue: this.student.name,
       buttonText: '确认修改',
       validationText: NAME_TOO_SHORT,
-      submitCallback: async (name) => {
-        await firstValueFrom(this.studentData.updateStudent(this.student._id, name));
-        this.records.patch(this.student, { name });
+      submitCallback: (name) => {
+        const request = this.studentData.updateStudent(this.student._id, name);
+        return request.forEach(() => this.records.patch(this.student, { name }));
       },
     });
   }
@@ -68,6 +67,6 @@ export class StudentProfilePage extends BasePage {
   private save(changes: Pick<User, 'gender' | 'dob'>): void {
     const { gender, dob } = changes;
     const request = this.studentData.updateStudent(this.student._id, undefined, gender, dob);
-    this.addSubscription(this.records.save(this.student, changes, request).subscribe());
+    this.perform(this.records.save(this.student, changes, request));
   }
 }

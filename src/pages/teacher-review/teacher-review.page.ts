@@ -10,7 +10,6 @@ import { FormRow } from '../../components/form-row';
 import { PageHeader } from '../../components/page-header';
 import { injectParams } from '../../platform/navigation/nav';
 import { ActivityData, type NewReview } from '../../providers/services/activity.data';
-import { SingleFlight } from '../../providers/single-flight';
 import { BasePage, PageType } from '../base.page';
 
 /** A parent's score and comment for the teacher of one lesson. */
@@ -36,7 +35,6 @@ export class TeacherReviewPage extends BasePage {
   protected readonly icons = { checkmark };
 
   private readonly activityData = inject(ActivityData);
-  private readonly posting = new SingleFlight();
 
   constructor() {
     super(PageType.AUTH);
@@ -62,8 +60,6 @@ export class TeacherReviewPage extends BasePage {
       lessonId: this.params.lesson._id,
       studentId: this.params.lesson.studentId,
     };
-    this.addSubscription(
-      this.posting.run(() => this.activityData.create(review)).subscribe(() => this.nav.pop()),
-    );
+    this.perform(this.activityData.create(review), { name: 'post', done: () => this.nav.pop() });
   }
 }

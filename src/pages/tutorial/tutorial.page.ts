@@ -2,7 +2,9 @@ import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IntroSlides, type IntroSlide } from '../../components/intro-slides';
 import { PageHeader } from '../../components/page-header';
+import { pageRequest } from '../../platform/navigation/page-registry';
 import { BasePage, PageType } from '../base.page';
+import { COURSES_TAB } from '../parent-tabs';
 
 /** Introduces the app at every start until it has been left once. */
 @Component({
@@ -64,14 +66,14 @@ export class TutorialPage extends BasePage {
   }
 
   protected startApp(): void {
-    this.nav.setRoot('TabsPage');
+    this.setRoot('TabsPage');
   }
 
   private course(): void {
-    this.nav.setRoot('TabsPage', { tabIndex: 2 });
+    this.setRoot('TabsPage', { tabIndex: COURSES_TAB });
   }
 
   private bonus(): void {
-    this.nav.setRoot('BonusPage');
+    void this.navigation.setPages([pageRequest('TabsPage'), pageRequest('BonusPage')]);
   }
 }

@@ -13,8 +13,7 @@ import {
   withCountryPrefix,
 } from '../../providers/new-account';
 import { QuarvidoSharedPipeModule } from '../../providers/pipes/quarvido-shared-pipe.module';
-import { PageType } from '../base.page';
-import { OnBehalfPage } from '../on-behalf.page';
+import { BasePage, PageType } from '../base.page';
 
 /** Creates the account of a parent or a teacher. */
 @Component({
@@ -22,7 +21,7 @@ import { OnBehalfPage } from '../on-behalf.page';
   templateUrl: './user-create.page.html',
   imports: [FormRow, IonButton, IonContent, PageHeader, QuarvidoSharedPipeModule, Submit],
 })
-export class UserCreatePage extends OnBehalfPage {
+export class UserCreatePage extends BasePage {
   readonly params = injectParams<{ role: UserRole }>();
 
   protected readonly user = { name: signal(''), cellphone: signal('') };
@@ -46,6 +45,6 @@ export class UserCreatePage extends OnBehalfPage {
       role: this.params.role,
       name,
     });
-    this.send(request, '注册成功');
+    this.perform(request, { name: 'create', done: () => this.finish('注册成功') });
   }
 }

@@ -9,7 +9,6 @@ import {
   USER_ROLE_STUDENT,
   USER_ROLE_TEACHER,
 } from 'quarvido-server/shared/serverconstants';
-import type { Subscription } from 'rxjs';
 import { PageHeader } from '../../components/page-header';
 import { PickerRow } from '../../components/picker-row';
 import { ValueRow } from '../../components/value-row';
@@ -37,8 +36,6 @@ export class UserDetailPage extends BasePage {
   protected readonly isStudent = computed(() => this.user().role === USER_ROLE_STUDENT);
   protected readonly isTeacher = computed(() => this.user().role === USER_ROLE_TEACHER);
 
-  private loading?: Subscription;
-
   constructor() {
     super(PageType.PUBLIC);
   }
@@ -49,12 +46,9 @@ export class UserDetailPage extends BasePage {
   }
 
   protected refreshUser(userId: string): void {
-    // A slow answer must not put an earlier user under the manager's next action.
-    this.loading?.unsubscribe();
-    this.loading = this.userData
-      .show(userId)
-      .subscribe((user) => this.user.set({ ...user, _id: userId }));
-    this.addSubscription(this.loading);
+    this.readLatest('user', this.userData.show(userId), (user) =>
+      this.user.set({ ...user, _id: userId }),
+    );
   }
 
   protected onCall(): void {
@@ -87,7 +81,8 @@ export class UserDetailPage extends BasePage {
   }
 
   private changeUserRole(role: UserRole, message: string): void {
-    const request = this.userData.update(this.user()._id, { role });
+    const { _id } = this.user();
+    const request = this.userData.update(_id, { role });
     const confirm = () =>
       this.overlays.alert({
         title: '操作成功',
@@ -96,7 +91,10 @@ export class UserDetailPage extends BasePage {
     this.overlays.alert({
       title: message,
       buttons: [
-        { text: '确定', handler: () => this.addSubscription(request.subscribe(confirm)) },
+        {
+          text: '确定',
+          handler: () => this.perform(request, { name: `role of ${_id}`, done: confirm }),
+        },
         '返回',
       ],
       dismissable: true,

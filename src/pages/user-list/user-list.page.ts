@@ -20,8 +20,8 @@ interface UserListParams {
   /** Lists only the pupils of this class. */
   courseInstanceId?: string;
   /**
-   * Makes the list a picker, which closes when the promise resolves. Further taps are ignored until
-   * it settles, so a failure has to reject it.
+   * Makes the list a picker, which closes when the promise resolves. Until it settles, a further
+   * tap on the same user is ignored, so a failure has to reject it.
    */
   callback?: (user: User) => Promise<unknown>;
 }
@@ -39,7 +39,7 @@ export class UserListPage extends BaseListPage<User> {
   protected readonly enrolledOnly = signal(false);
   protected readonly receivesWechatNotices = receivesWechatNotices;
 
-  private picked = false;
+  private picked?: User;
 
   constructor() {
     super(PageType.AUTH);
@@ -59,6 +59,10 @@ export class UserListPage extends BaseListPage<User> {
     );
   }
 
+  protected override getFilters(): unknown {
+    return this.enrolledOnly();
+  }
+
   protected handleClick(user: User): void {
     const { callback } = this.params;
     if (callback) this.pick(user, callback);
@@ -66,12 +70,12 @@ export class UserListPage extends BaseListPage<User> {
   }
 
   private pick(user: User, callback: (user: User) => Promise<unknown>): void {
-    if (this.picked) return;
-    this.picked = true;
+    if (this.picked?._id === user._id) return;
+    this.picked = user;
     callback(user).then(
       () => this.nav.pop(),
-      // Telling the user is left to the opener and to the app-wide failure handler.
-      () => (this.picked = false),
+      // Telling the user is left to the opener.
+      () => (this.picked = undefined),
     );
   }
 }

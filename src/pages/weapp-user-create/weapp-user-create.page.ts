@@ -20,8 +20,7 @@ import {
   randomInitialPassword,
   withCountryPrefix,
 } from '../../providers/new-account';
-import { PageType } from '../base.page';
-import { OnBehalfPage } from '../on-behalf.page';
+import { BasePage, PageType } from '../base.page';
 
 const FORM_SLIDE = 2;
 const SLIDE_MS = 500;
@@ -45,8 +44,9 @@ const SLIDE_MS = 500;
     Submit,
   ],
 })
-export class WeappUserCreatePage extends OnBehalfPage {
+export class WeappUserCreatePage extends BasePage {
   private readonly slides = viewChild.required(Slides);
+  private student?: User;
   private parentJustPicked = false;
 
   protected readonly icons = { arrowForward };
@@ -54,6 +54,7 @@ export class WeappUserCreatePage extends OnBehalfPage {
   protected readonly nameError = nameError;
   protected readonly phoneError = phoneError;
   protected readonly submitted = signal(false);
+  protected readonly parent = signal<User | undefined>(undefined);
   protected readonly parentName = signal('');
   protected readonly cellphone = signal('');
   protected readonly studentName = signal('');
@@ -74,7 +75,7 @@ export class WeappUserCreatePage extends OnBehalfPage {
     this.slides().slideNext(SLIDE_MS);
   }
 
-  protected override pickParent(): void {
+  protected pickParent(): void {
     this.pushIfLoggedIn('UserListPage', {
       role: USER_ROLE_PARENT,
       callback: ({ _id }) => this.loadFamily(_id),
@@ -84,13 +85,13 @@ export class WeappUserCreatePage extends OnBehalfPage {
   protected importUser(): void {
     this.submitted.set(true);
     const parent = this.parent();
-    const student = this.student();
+    const { student } = this;
     const child = { name: this.studentName(), gender: this.gender(), dob: this.dob() } as const;
     const invalid =
       nameError(this.parentName()) || phoneError(this.cellphone()) || nameError(child.name);
     if (invalid || !child.gender || !child.dob)
-      return this.toast('请填写家长手机姓名和学生姓名、性别和生日');
-    if (!parent || !student) return this.toast('请先选择家长');
+      return this.overlays.toast('请填写家长手机姓名和学生姓名、性别和生日', 2000);
+    if (!parent || !student) return this.overlays.toast('请先选择家长', 2000);
 
     this.cellphone.update(withCountryPrefix);
     const account = {
@@ -101,7 +102,10 @@ export class WeappUserCreatePage extends OnBehalfPage {
     const request = this.userData
       .update(parent._id, account)
       .pipe(switchMap(() => this.userData.update(student._id, child)));
-    this.send(request, '成功完成家长和学生的导入', 3000);
+    this.perform(request, {
+      name: 'import',
+      done: () => this.finish('成功完成家长和学生的导入', 3000),
+    });
   }
 
   /** A rejection keeps the picker open, for another try. */
@@ -110,19 +114,19 @@ export class WeappUserCreatePage extends OnBehalfPage {
       const takeIn = (parent: User) => {
         const student = parent.kid?.[0];
         if (!student) {
-          this.toast('该家长还没有添加小孩');
+          this.overlays.toast('该家长还没有添加小孩', 2000);
           return reject(new Error('The parent has no child.'));
         }
         this.fillForm(parent, student);
         resolve();
       };
-      this.addSubscription(this.userData.show(parentId).subscribe({ next: takeIn, error: reject }));
+      this.readLatest('family', this.userData.show(parentId), { next: takeIn, error: reject });
     });
   }
 
   private fillForm(parent: User, student: User): void {
     this.parent.set(parent);
-    this.student.set(student);
+    this.student = student;
     this.parentName.set(parent.name ?? '');
     this.cellphone.set(parent.cellphone ?? '');
     this.studentName.set(student.name ?? '');

@@ -25,7 +25,8 @@ export class Address {
   private links: readonly DeepLink[] = [];
   /** The depth that the current history entry stands for. */
   private position = depthOf(history.state) ?? 0;
-  private rewinding = false;
+  /** The depth that the history is on its way to, after the app has gone back by itself. */
+  private rewindingTo?: number;
 
   /** The app's whole address. A link's parameters are in it only while their page is on top. */
   readonly href = computed(
@@ -50,25 +51,27 @@ export class Address {
   }
 
   private async onHistoryMoved(depth: number | undefined): Promise<void> {
-    const wentBack = !this.rewinding && depth !== undefined && depth < this.position;
-    this.rewinding = false;
+    const stepsBack = depth === undefined ? 0 : (this.rewindingTo ?? this.position) - depth;
+    this.rewindingTo = undefined;
     // An entry that we have not marked is a link, opened while the site was running.
     const linked = depth === undefined && this.linkedPages();
     this.position = depth ?? this.position + 1;
 
     if (linked) await this.navigation.setPages(linked);
-    else if (wentBack && !this.navigation.backOutOfOverlay()) await this.navigation.goBack();
+    else if (stepsBack > 0 && !this.navigation.backOutOfOverlay()) {
+      for (let step = 0; step < stepsBack; step++) this.navigation.goBack();
+    }
     this.updateHistory();
   }
 
   private updateHistory(): void {
     const depth = this.navigation.depth();
     const href = this.href();
-    if (this.rewinding) return;
+    if (this.rewindingTo !== undefined) return;
 
     if (depth < this.position) {
       history.replaceState({ depth: this.position }, '');
-      this.rewinding = true;
+      this.rewindingTo = depth;
       history.go(depth - this.position);
       return;
     }

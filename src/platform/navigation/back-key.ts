@@ -33,6 +33,6 @@ export class BackKey {
       .flatMap((shown) => [...this.registrations].filter(({ page }) => page.entry === shown))
       .sort((a, b) => b.priority - a.priority);
     if (first) first.callback();
-    else void this.navigation.goBack();
+    else this.navigation.goBack();
   }
 }

@@ -1,22 +1,22 @@
-import type { EnvironmentInjector } from '@angular/core';
+import { signal, type EnvironmentInjector } from '@angular/core';
 import { loadOverlayControllers } from '../overlays/overlays';
+import { pauseVideos } from '../videos';
 import { PageClasses } from './page-classes';
 import type { PageRequest } from './page-registry';
 import { PageStack } from './page-stack';
 
-export const DIALOG_CLASS = 'page-dialog';
-
 /** A modal dialog with a stack of its own. The pages beneath it stay entered. */
 export class Dialog {
   readonly stack: PageStack;
-  close: (result?: unknown) => void = () => undefined;
-  readonly closing = new Promise<unknown>((resolve) => (this.close = resolve));
+  readonly isOpen = signal(true);
+  private settle?: (result: unknown) => void;
+  readonly result = new Promise<unknown>((resolve) => (this.settle = resolve));
 
   private modal?: HTMLIonModalElement;
 
   constructor(
     private readonly injector: EnvironmentInjector,
-    private readonly root: PageRequest,
+    readonly root: PageRequest,
   ) {
     this.stack = new PageStack(injector, { root, close: (result) => this.close(result) });
   }
@@ -28,13 +28,19 @@ export class Dialog {
     ]);
     this.modal = await modalController.create({
       component: this.stack.element,
-      cssClass: DIALOG_CLASS,
+      cssClass: 'page-dialog',
       backdropDismiss: false,
       htmlAttributes: { 'aria-label': '对话框' },
     });
     // Presenting moves the modal in the document, and a moved `ion-nav` forgets its pages.
     this.modal.addEventListener('ionModalWillPresent', () => this.stack.show(), { once: true });
+    pauseVideos(document);
     await this.modal.present();
+  }
+
+  close(result?: unknown): void {
+    this.isOpen.set(false);
+    this.settle?.(result);
   }
 
   async remove(): Promise<void> {

@@ -10,25 +10,31 @@ export class Nav {
 
   constructor(readonly entry: PageEntry) {}
 
+  /** False once the page has gone or is going. From then on it navigates nowhere. */
+  get isOpen(): boolean {
+    return this.entry.stack.openPages().includes(this.entry);
+  }
+
   push<Name extends PageName>(name: Name, ...args: PageArguments<Name>): void {
     this.open(pageRequest(name, ...args));
   }
 
   /** Pushes a page. A second call before the first page stands is a double tap, and is ignored. */
   open(request: PageRequest): void {
-    if (this.opening) return;
+    if (this.opening || !this.isOpen) return;
     this.opening = true;
     void this.entry.stack.push(request).finally(() => (this.opening = false));
   }
 
   /** Takes this page off its stack. It does nothing on a root page, or the second time. */
   pop(): void {
-    void this.entry.stack.remove(this.entry);
+    this.entry.stack.remove(this.entry);
   }
 
-  /** Replaces every page of this stack. */
-  setRoot<Name extends PageName>(name: Name, ...args: PageArguments<Name>): void {
-    void this.entry.stack.setPages([pageRequest(name, ...args)]);
+  /** Pops this page or, if it is the first page of a dialog, closes the dialog with the result. */
+  dismiss(result: unknown): void {
+    if (this.canGoBack()) this.pop();
+    else if (this.isOpen) this.entry.stack.owner.close?.(result);
   }
 
   /** Selects a tab of the tab page around this one, if there is one. */
@@ -49,5 +55,5 @@ export function injectParams<Params extends object>(): Params {
  */
 export function injectDismiss<Result = never>(): (result?: Result) => void {
   const nav = inject(Nav);
-  return (result) => (nav.canGoBack() ? nav.pop() : nav.entry.stack.owner.close?.(result));
+  return (result) => nav.dismiss(result);
 }

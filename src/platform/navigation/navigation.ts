@@ -1,6 +1,6 @@
 import { computed, EnvironmentInjector, inject, Injectable, signal } from '@angular/core';
-import { loadOverlayControllers } from '../overlays/overlays';
-import { Dialog, DIALOG_CLASS } from './dialog';
+import { loadOverlayControllers, Overlays } from '../overlays/overlays';
+import { Dialog } from './dialog';
 import { PageClasses } from './page-classes';
 import type { PageEntry } from './page-entry';
 import {
@@ -20,17 +20,25 @@ const PREFETCH_DELAY_MS = 2000;
 export class Navigation {
   private readonly injector = inject(EnvironmentInjector);
   private readonly classes = inject(PageClasses);
-  private readonly dialogs = signal<readonly Dialog[]>([]);
+  private readonly overlays = inject(Overlays);
+  private readonly presented = signal<readonly Dialog[]>([]);
+  private readonly dialogs = computed(() => this.presented().filter(({ isOpen }) => isOpen()));
   private readonly opening = new Set<PageName>();
 
   readonly root = new PageStack(this.injector);
 
+  /** The stacks that going back passes through. */
+  private readonly stacks = computed(() =>
+    [this.root, ...this.dialogs().map(({ stack }) => stack)].flatMap(withSelectedTabs),
+  );
+
   /** How many times the user can go back. */
-  readonly depth = computed(() => {
-    const stacks = [this.root, ...this.dialogs().map((dialog) => dialog.stack)];
-    const steps = stacks.flatMap(topPages).map((page) => page.stack.pages().length - 1);
-    return steps.reduce((sum, count) => sum + count, this.dialogs().length);
-  });
+  readonly depth = computed(() =>
+    this.stacks().reduce(
+      (sum, stack) => sum + Math.max(stack.openPages().length - 1, 0),
+      this.dialogs().length,
+    ),
+  );
 
   constructor() {
     this.root.show();
@@ -42,8 +50,20 @@ export class Navigation {
     return this.root.setPages(requests);
   }
 
-  setRoot<Name extends PageName>(name: Name, ...args: PageArguments<Name>): void {
-    void this.setPages([pageRequest(name, ...args)]);
+  /** Pushes a page over the one that the user sees, whichever that is. */
+  push<Name extends PageName>(name: Name, ...args: PageArguments<Name>): void {
+    void this.shownPages()[0]?.stack.push(pageRequest(name, ...args));
+  }
+
+  /**
+   * Drops everything that is open, except the dialogs of the page `spared`, and builds the bottom
+   * page anew. A tab page comes back on the tab that its address names.
+   */
+  startOver(spared?: PageName): void {
+    this.overlays.closeAll();
+    for (const dialog of this.dialogs()) if (dialog.root.name !== spared) dialog.close();
+    const [bottom] = this.root.pages();
+    if (bottom) void this.root.setPages([{ ...bottom.request, fragment: bottom.fragment() }]);
   }
 
   /** Opens a page as a modal dialog, once for a double tap, and gives what it closes with. */
@@ -54,29 +74,41 @@ export class Navigation {
     if (this.opening.has(name)) return undefined;
     this.opening.add(name);
     const dialog = new Dialog(this.injector, pageRequest(name, ...args));
-    this.dialogs.update((dialogs) => [...dialogs, dialog]);
+    this.presented.update((dialogs) => [...dialogs, dialog]);
     try {
       await dialog.present().finally(() => this.opening.delete(name));
-      return (await dialog.closing) as PageResult<Name> | undefined;
+      return (await dialog.result) as PageResult<Name> | undefined;
     } catch (error) {
-      dialog.stack.reportUnfetched(error);
+      this.overlays.reportUnfetched(error);
       return undefined;
     } finally {
-      this.dialogs.update((dialogs) => dialogs.filter((other) => other !== dialog));
+      this.presented.update((dialogs) => dialogs.filter((other) => other !== dialog));
       await dialog.remove();
     }
   }
 
-  /** The page that the user sees, followed by the tab pages around it. */
-  shownPages(): PageEntry[] {
-    return topPages(this.dialogs().at(-1)?.stack ?? this.root).reverse();
+  /** Whether the user sees this page, or would come to it by going back. */
+  isOpen(name: PageName): boolean {
+    const pages = this.stacks().flatMap((stack) => stack.openPages().map(({ request }) => request));
+    return [...pages, ...this.dialogs().map(({ root }) => root)].some((page) => page.name === name);
   }
 
-  /** Goes back one page; from the first page of a dialog that closes the dialog. */
-  async goBack(): Promise<void> {
-    const page = this.shownPages().find(({ stack }) => stack.pages().length > 1);
-    if (page) await page.stack.remove(page);
-    else this.dialogs().at(-1)?.close();
+  /** The page that the user sees, followed by the tab pages around it. */
+  shownPages(): PageEntry[] {
+    return withSelectedTabs(this.dialogs().at(-1)?.stack ?? this.root)
+      .flatMap((stack) => stack.openPages().slice(-1))
+      .reverse();
+  }
+
+  /**
+   * Goes back one page; from the first page of a dialog that closes the dialog. The step counts at
+   * once, so the next one can be asked for while this one is animated.
+   */
+  goBack(): void {
+    const shown = this.shownPages();
+    const pushed = shown.find(({ stack }) => stack.openPages().length > 1);
+    if (pushed) pushed.stack.remove(pushed);
+    else if (shown.every(({ canLeave }) => canLeave)) this.dialogs().at(-1)?.close();
   }
 
   /**
@@ -85,17 +117,8 @@ export class Navigation {
    */
   backOutOfOverlay(): boolean {
     const picker = document.querySelector<HTMLDialogElement>('dialog[open]');
-    if (picker) {
-      picker.close();
-      return true;
-    }
-    const overlays = document.querySelectorAll<HTMLIonModalElement>(
-      ':is(ion-alert, ion-action-sheet, ion-loading, ion-popover, ion-modal):not(.overlay-hidden)',
-    );
-    const top = [...overlays].at(-1);
-    if (!top || top.classList.contains(DIALOG_CLASS)) return false;
-    if (top.backdropDismiss) void top.dismiss(undefined, 'backdrop');
-    return true;
+    picker?.close();
+    return picker !== null || this.overlays.backOut();
   }
 
   /** Fetches the code of the overlays and of every page, one at a time while the app is idle. */
@@ -110,10 +133,9 @@ export class Navigation {
   }
 }
 
-/** The top page of a stack, then the top page of its selected tab, and so on inwards. */
-function topPages(stack: PageStack | undefined): PageEntry[] {
-  const top = stack?.top;
-  return top ? [top, ...topPages(top.tabStack())] : [];
+/** A stack, then that of the selected tab if its top page is a tab page, and so on inwards. */
+function withSelectedTabs(stack: PageStack | undefined): PageStack[] {
+  return stack ? [stack, ...withSelectedTabs(stack.openPages().at(-1)?.tabStack())] : [];
 }
 
 function whenIdle(callback: (value?: unknown) => void): void {

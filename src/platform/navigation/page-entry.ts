@@ -8,6 +8,7 @@ import {
   type EnvironmentInjector,
   type Type,
 } from '@angular/core';
+import { pauseVideos } from '../videos';
 import { Nav } from './nav';
 import type { PageLifecycle, PageRequest } from './page-registry';
 import type { PageStack } from './page-stack';
@@ -17,7 +18,10 @@ export class PageEntry {
   readonly fragment = signal('');
   /** The stack of the selected tab, if this is a tab page. */
   readonly tabStack = signal<PageStack | undefined>(undefined);
+  /** Set as soon as the page's removal is asked for, which may have to wait for its turn. */
+  readonly isClosing = signal(false);
 
+  private element?: HTMLElement;
   private ref?: ComponentRef<PageLifecycle>;
   private state: 'hidden' | 'entering' | 'shown' = 'hidden';
 
@@ -33,6 +37,10 @@ export class PageEntry {
     return this.state !== 'hidden';
   }
 
+  get canLeave(): boolean {
+    return this.ref?.instance.viewCanLeave?.() ?? true;
+  }
+
   /** Builds the page, out of sight, and gives its element. */
   load(environmentInjector: EnvironmentInjector): HTMLElement {
     const elementInjector = Injector.create({
@@ -41,6 +49,7 @@ export class PageEntry {
     this.ref = createComponent(this.pageClass, { environmentInjector, elementInjector });
     const element = this.ref.location.nativeElement as HTMLElement;
     element.classList.add('ion-page', 'ion-page-invisible', 'ion-page-hidden');
+    this.element = element;
     this.stack.element.append(element);
     environmentInjector.get(ApplicationRef).attachView(this.ref.hostView);
     this.ref.instance.viewDidLoad?.();
@@ -50,6 +59,8 @@ export class PageEntry {
   enter(): void {
     if (!this.ref || this.isShown) return;
     this.state = 'entering';
+    // Without a box the page could neither be measured nor scrolled during its entry.
+    this.element?.classList.remove('ion-page-hidden');
     this.ref.instance.viewWillEnter?.();
     // Records that another page changed in place raise no signal, so every entry redraws. Doing it
     // at once lets a tab page settle its tab set before the selected tab hears of the entry.
@@ -72,6 +83,7 @@ export class PageEntry {
   leave(): void {
     if (!this.isShown) return;
     this.state = 'hidden';
+    if (this.element) pauseVideos(this.element);
     this.tabStack()?.hide();
     this.ref?.instance.viewWillLeave?.();
   }

@@ -7,6 +7,8 @@ export interface PageLifecycle {
   viewDidEnter?(): void;
   viewWillLeave?(): void;
   viewWillUnload?(): void;
+  /** Asked of a dialog's first page before going back closes the dialog. */
+  viewCanLeave?(): boolean;
 }
 
 export type PageLoader = () => Promise<Type<object>>;

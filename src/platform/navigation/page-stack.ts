@@ -1,8 +1,8 @@
-import { signal, type EnvironmentInjector } from '@angular/core';
+import { computed, signal, type EnvironmentInjector } from '@angular/core';
 import type { FrameworkDelegate, NavOptions, TransitionOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
 import { Shell } from '../native/shell';
-import { Overlays } from '../overlays/overlays';
+import { Overlays, UNFETCHED_TOAST_MS } from '../overlays/overlays';
 import { PageClasses } from './page-classes';
 import { PageEntry } from './page-entry';
 import type { PageRequest } from './page-registry';
@@ -30,6 +30,8 @@ export class PageStack {
   readonly element: HTMLIonNavElement;
   /** Bottom first. */
   readonly pages = signal<readonly PageEntry[]>([]);
+  /** The pages that stay once the removals asked for are done. */
+  readonly openPages = computed(() => this.pages().filter((entry) => !entry.isClosing()));
 
   private queue: Promise<unknown> = Promise.resolve();
   private pendingChanges = 0;
@@ -64,18 +66,25 @@ export class PageStack {
     });
   }
 
+  /** An empty stack has nothing to fall back on, so while it is shown it keeps trying. */
   setPages(requests: PageRequest[]): Promise<void> {
     return this.change(async () => {
-      const added = await this.prepare(requests);
+      let added = await this.prepare(requests);
+      while (!added && this.shown && !this.top) {
+        await new Promise((done) => setTimeout(done, UNFETCHED_TOAST_MS));
+        added = await this.prepare(requests);
+      }
       if (added) await this.become(added, (elements) => this.element.setPages(elements));
     });
   }
 
   /** Removes a page wherever it stands; only the root stays. */
-  remove(entry: PageEntry): Promise<void> {
-    return this.change(async () => {
+  remove(entry: PageEntry): void {
+    if (this.openPages().indexOf(entry) < 1) return;
+    entry.isClosing.set(true);
+    void this.change(async () => {
       const index = this.pages().indexOf(entry);
-      if (index < 1) return;
+      if (index < 0) return;
       await this.become(this.pages().toSpliced(index, 1), () =>
         this.element.removeIndex(index, 1, { ...AT_ONCE }),
       );
@@ -107,11 +116,6 @@ export class PageStack {
     this.element.remove();
   }
 
-  reportUnfetched(error: unknown): void {
-    console.warn('A page could not be fetched.', error);
-    this.injector.get(Overlays).toast('页面加载失败，请检查网络', 3000);
-  }
-
   /** Runs a change after those before it. The stack takes no taps meanwhile. */
   private change(work: () => Promise<void>): Promise<void> {
     this.pendingChanges++;
@@ -135,7 +139,7 @@ export class PageStack {
       );
       return this.destroyed ? undefined : entries;
     } catch (error) {
-      this.reportUnfetched(error);
+      this.injector.get(Overlays).reportUnfetched(error);
       return undefined;
     }
   }

@@ -44,9 +44,7 @@ export class TabHost {
   private readonly stacks = new Map<Tab, PageStack>();
 
   protected readonly selected = signal<Tab | undefined>(undefined);
-  protected readonly showsBar = computed(
-    () => this.tabs().length > 0 && (this.page.tabStack()?.pages().length ?? 0) <= 1,
-  );
+  protected readonly isBarCovered = computed(() => (this.page.tabStack()?.pages().length ?? 0) > 1);
 
   constructor() {
     effect((onCleanup) => {
@@ -76,6 +74,7 @@ export class TabHost {
       root: { name: tab.root },
       selectTab: (index) => this.select(this.tabs()[index] ?? tab),
     });
+    stack.element.classList.add('tab');
     this.stacks.set(tab, stack);
     this.host.prepend(stack.element);
     return stack;

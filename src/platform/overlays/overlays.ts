@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { defer, finalize, type Observable } from 'rxjs';
+import { lazy } from '../lazy';
+import { Toasts } from './toasts';
 
 export interface OverlayButton {
   text: string;
@@ -31,42 +33,51 @@ export interface Overlay {
   setMessage(message: string): void;
 }
 
-interface OverlayElement {
+interface OverlayKind {
+  /** Only one overlay with this key is open at a time, however often it is asked for. */
+  key?: string;
+  /** Whether a tap outside or a wish to go back closes it. */
+  dismissable?: boolean;
+  /** What a toast says in its place if its code cannot be fetched. */
+  standIn?: string;
+}
+
+interface OverlayElement extends HTMLElement {
   message?: unknown;
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  onWillDismiss(): Promise<unknown>;
 }
 
-type Controllers = typeof import('./controllers');
+export const UNFETCHED_TOAST_MS = 3000;
 
-let controllers: Promise<Controllers> | undefined;
+export const loadOverlayControllers = lazy(() => import('./controllers'));
 
-/** One promise for all: separate imports may settle, and open their overlays, in any order. */
-export function loadOverlayControllers(): Promise<Controllers> {
-  return (controllers ??= import('./controllers'));
-}
+type Controllers = Awaited<ReturnType<typeof loadOverlayControllers>>;
 
 /** Alerts, sheets, toasts and the loading indicator. No text given here is read as HTML. */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly closedByPageChange = new Set<Overlay>();
+  private readonly toasts = new Toasts();
+  /** Those that wait for an answer, topmost last. One that is closing is no longer among them. */
+  private readonly waiting = new Map<Overlay, OverlayKind>();
+  private readonly onNextPageChange = new Set<() => void>();
 
-  alert({ title, subTitle, message, buttons, dismissable = false }: AlertOptions): Overlay {
-    return open(({ alertController }) =>
-      alertController.create({
-        header: title,
-        subHeader: subTitle,
-        message,
-        buttons: buttons.map(toIonicButton),
-        backdropDismiss: dismissable,
-      }),
-    );
+  alert(options: AlertOptions): Overlay {
+    const { title, subTitle, message, dismissable } = options;
+    const key = JSON.stringify([title, subTitle, message]);
+    return this.open({ key, dismissable, standIn: title }, alertOf(options));
+  }
+
+  /** An alert that follows one task, even if another task's looks the same. */
+  progress(options: AlertOptions): Overlay {
+    return this.open({}, alertOf(options));
   }
 
   /** An alert with one text input, "取消" and a submit button. */
   prompt({ title, message, input, submitText, onSubmit }: PromptOptions): Overlay {
     const submit = (values: Record<string, string>) => onSubmit(values[input.name] ?? '');
-    return open(({ alertController }) =>
+    return this.open({ key: 'prompt' }, ({ alertController }) =>
       alertController.create({
         header: title,
         message,
@@ -81,7 +92,7 @@ export class Overlays {
   }
 
   sheet({ title, buttons }: { title?: string; buttons: OverlayButton[] }): Overlay {
-    return open(({ actionSheetController }) =>
+    return this.open({ key: 'sheet', dismissable: true }, ({ actionSheetController }) =>
       actionSheetController.create({
         header: title,
         buttons: buttons.map(toIonicButton),
@@ -90,32 +101,96 @@ export class Overlays {
     );
   }
 
-  toast(message: string, duration: number, { dismissOnPageChange = false } = {}): Overlay {
-    const toast = open(({ toastController }) => toastController.create({ message, duration }));
-    if (dismissOnPageChange) this.closedByPageChange.add(toast);
-    return toast;
+  toast(message: string, duration: number, { dismissOnPageChange = false } = {}): void {
+    const close = this.toasts.show(message, duration);
+    if (dismissOnPageChange) this.onNextPageChange.add(close);
   }
 
-  /** Blocks the screen until it is closed, or at the latest until the page changes. */
-  loading(message: string): Overlay {
-    const loader = open(({ loadingController }) => loadingController.create({ message }));
-    this.closedByPageChange.add(loader);
-    return loader;
+  /**
+   * Tells that code could not be fetched. Its next use fetches it again, but older browsers
+   * remember the failure until the site is loaded anew.
+   */
+  reportUnfetched(error: unknown): void {
+    console.warn('Code could not be fetched.', error);
+    this.toasts.show('页面加载失败，请检查网络', UNFETCHED_TOAST_MS, {
+      text: '重新加载',
+      handler: () => location.reload(),
+    });
   }
 
-  /** Runs a request under the loading indicator, which closes on every outcome. */
+  /** Blocks the screen until the request ends, or at the latest until the page changes. */
   loadingDuring<Answer>(message: string, request: Observable<Answer>): Observable<Answer> {
     return defer(() => {
-      const loader = this.loading(message);
-      return request.pipe(finalize(() => loader.close()));
+      const loader = this.open({}, ({ loadingController }) =>
+        loadingController.create({ message }),
+      );
+      const close = () => loader.close();
+      this.onNextPageChange.add(close);
+      return request.pipe(finalize(close));
     });
+  }
+
+  /** Gives a wish to go back to the topmost overlay. False when there is none. */
+  backOut(): boolean {
+    const [top, kind] = [...this.waiting].at(-1) ?? [];
+    if (kind?.dismissable) top?.close();
+    return top !== undefined;
+  }
+
+  closeAll(): void {
+    this.waiting.forEach((_, overlay) => overlay.close());
   }
 
   /** Called by the navigation layer when a page is pushed, popped or replaced. */
   onPageChange(): void {
-    this.closedByPageChange.forEach((overlay) => overlay.close());
-    this.closedByPageChange.clear();
+    this.onNextPageChange.forEach((close) => close());
+    this.onNextPageChange.clear();
   }
+
+  private open(kind: OverlayKind, create: (code: Controllers) => Promise<OverlayElement>): Overlay {
+    const twin = kind.key && [...this.waiting].find(([, { key }]) => key === kind.key);
+    if (twin) return twin[0];
+
+    const created = loadOverlayControllers().then(create, (error: unknown) => {
+      this.waiting.delete(overlay);
+      this.reportUnfetched(error);
+      if (kind.standIn) this.toast(kind.standIn, UNFETCHED_TOAST_MS);
+      return undefined;
+    });
+    const presented = created.then((element) => element && this.present(element, overlay));
+    const overlay: Overlay = {
+      close: () => {
+        if (this.waiting.delete(overlay)) void presented.then((element) => element?.dismiss());
+      },
+      setMessage: (message) =>
+        void created.then((element) => element && (element.message = message)),
+    };
+    this.waiting.set(overlay, kind);
+    return overlay;
+  }
+
+  private async present(element: OverlayElement, overlay: Overlay): Promise<OverlayElement> {
+    // The buttons stay on screen while the overlay closes, and a second tap would run a handler.
+    const takeOneAnswer = (tap: Event) => {
+      const isAnswer = tap.target instanceof Element && tap.target.closest('button');
+      if (isAnswer && !this.waiting.delete(overlay)) tap.stopPropagation();
+    };
+    element.addEventListener('click', takeOneAnswer, { capture: true });
+    void element.onWillDismiss().then(() => this.waiting.delete(overlay));
+    await element.present();
+    return element;
+  }
+}
+
+function alertOf({ title, subTitle, message, buttons, dismissable = false }: AlertOptions) {
+  return ({ alertController }: Controllers) =>
+    alertController.create({
+      header: title,
+      subHeader: subTitle,
+      message,
+      buttons: buttons.map(toIonicButton),
+      backdropDismiss: dismissable,
+    });
 }
 
 function toIonicButton(button: OverlayButton | string): OverlayButton & { handler: () => void } {
@@ -123,16 +198,4 @@ function toIonicButton(button: OverlayButton | string): OverlayButton & { handle
     typeof button === 'string' ? { text: button } : button;
   // Ionic would wait for a promise that the handler returns, and stay open on `false`.
   return { text, role, handler: () => void handler?.() };
-}
-
-function open(create: (loaded: Controllers) => Promise<OverlayElement>): Overlay {
-  const created = loadOverlayControllers().then(create);
-  const presented = created.then(async (element) => {
-    await element.present();
-    return element;
-  });
-  return {
-    close: () => void presented.then((element) => element.dismiss()),
-    setMessage: (message) => void created.then((element) => (element.message = message)),
-  };
 }

@@ -1,5 +1,6 @@
 import { Component, inject, input, resource, ViewEncapsulation } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { Overlays } from '../../platform/overlays/overlays';
 
 /** Markdown as formatted text, with videos. */
 @Component({
@@ -47,13 +48,17 @@ import { DomSanitizer } from '@angular/platform-browser';
 })
 export class MarkdownDirective {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly overlays = inject(Overlays);
 
   readonly data = input<string | null>();
 
   protected readonly convertedData = resource({
     params: () => this.data() ?? '',
     loader: async ({ params: text }) => {
-      const { renderMarkdown } = await import('./render-markdown');
+      const { renderMarkdown } = await import('./render-markdown').catch((error: unknown) => {
+        this.overlays.reportUnfetched(error);
+        throw error;
+      });
       // Already sanitised. Angular's own pass would strip the pictures' width.
       return this.sanitizer.bypassSecurityTrustHtml(renderMarkdown(text));
     },

@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
-import { map, type Observable, throwError } from 'rxjs';
+import { catchError, map, type Observable, of, throwError } from 'rxjs';
 import { SETTINGS } from '../../settings/settings';
 import type { Environment } from '../../settings/settings.model';
+import { failureStatus } from './http-failure';
 import { HttpService, type TextResponse } from './http.service';
 import { givenKeys, type Query } from './query';
 
@@ -111,6 +112,15 @@ export abstract class BaseData<
   remove(id: string): Observable<TextResponse> {
     return this.withPathSegment(id, (segment) =>
       this.baseHttp.delete(this.getApiEndPoint() + segment),
+    );
+  }
+
+  /** `remove` for a step that is retried, when the attempt before may have got through. */
+  removeIfPresent(id: string): Observable<unknown> {
+    return this.remove(id).pipe(
+      catchError((error: unknown) =>
+        failureStatus(error) === 404 ? of(undefined) : throwError(() => error),
+      ),
     );
   }
 

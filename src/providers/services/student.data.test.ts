@@ -34,7 +34,7 @@ function createChild(_id: string) {
   return request;
 }
 
-it('asks for the next lessons of all children at once and publishes after each answer', () => {
+it("publishes the children as they arrive, and again with each one's next lessons", () => {
   vi.spyOn(Date.prototype, 'toString').mockReturnValue('10:00:00 GMT+0800');
   const load = loadChildren({ _id: 'a' }, { _id: 'b' });
   const first = backEnd.take(
@@ -45,6 +45,7 @@ it('asks for the next lessons of all children at once and publishes after each a
 
   expect(published).toEqual([
     undefined,
+    [{ _id: 'a' }, { _id: 'b' }],
     [{ _id: 'a' }, { _id: 'b', recentLessons: [] }],
     [
       { _id: 'a', recentLessons: [{ _id: 'lesson' }] },
@@ -52,6 +53,17 @@ it('asks for the next lessons of all children at once and publishes after each a
     ],
   ]);
   expect(load).toMatchObject({ values: [undefined, undefined], completed: true });
+});
+
+it('keeps known lessons during a reload, and lists a new child once', () => {
+  loadChildren({ _id: 'a' });
+  lessonsRequest('a').answer([{ _id: 'lesson' }]);
+  loadChildren({ _id: 'a' }, { _id: 'b' });
+  createChild('b');
+  expect(studentData.studentStream.value).toEqual([
+    { _id: 'a', recentLessons: [{ _id: 'lesson' }] },
+    { _id: 'b' },
+  ]);
 });
 
 it('cancels the other lesson requests when one fails', () => {
@@ -88,9 +100,11 @@ it('shows the next parent nothing of the family that signed out', () => {
   watch(studentData.getStudents('p'));
   watch(studentData.createStudent('小红', 'FEMALE', '2019-01-02'));
   watch(TestBed.inject(UserData).logout());
-  const open = [lessonsRequest('a'), backEnd.take(/filter/), backEnd.take(/^POST/)];
-  expect(open.map((request) => request.cancelled)).toEqual([true, true, true]);
+  const reads = [lessonsRequest('a'), backEnd.take(/filter/)];
+  expect(reads.map((request) => request.cancelled)).toEqual([true, true]);
+  const lateWrite = backEnd.take(/^POST/);
 
   createChild('b');
-  expect(published).toEqual([undefined, undefined]);
+  lateWrite.answer({ _id: 'late' });
+  expect(published).toEqual([undefined, [{ _id: 'a' }], undefined]);
 });

@@ -11,6 +11,7 @@ import {
   tap,
 } from 'rxjs';
 import { BaseData } from './base.data';
+import { ignoreAfter } from './ignore-after';
 import { LessonData } from './lesson.data';
 
 const RECENT_LESSON_COUNT = 3;
@@ -32,15 +33,16 @@ export class StudentData extends BaseData<User> {
   /** @param parentId empty for a child of the signed-in user */
   createStudent(name: string, gender: Gender, dob: string, parentId = ''): Observable<User> {
     return this.customPost<User>('api/users/student', { name, gender, dob, parentId }).pipe(
+      ignoreAfter(this.cleared),
       tap((student) => {
-        if (this.students) {
+        if (!this.students) {
+          this.students = [student];
+        } else if (!this.cached(student._id)) {
+          // A list that was asked for meanwhile may have brought the child already.
           this.students.push(student);
           this.publish();
-        } else {
-          this.students = [student];
         }
       }),
-      takeUntil(this.cleared),
     );
   }
 
@@ -48,8 +50,10 @@ export class StudentData extends BaseData<User> {
   getStudents(parentId: string): Observable<void> {
     return this.customGet<User[]>('api/users/filter', { parentId }).pipe(
       mergeMap((students) => {
+        // The lessons known so far stay on screen until the new ones have arrived.
+        for (const child of students) child.recentLessons = this.cached(child._id)?.recentLessons;
         this.students = students;
-        if (students.length === 0) this.publish();
+        this.publish();
         return merge(...students.map((student) => this.loadRecentLessons(student)));
       }),
       takeUntil(this.cleared),
@@ -58,24 +62,27 @@ export class StudentData extends BaseData<User> {
 
   updateStudent(id: string, name?: string, gender?: Gender, dob?: string): Observable<User> {
     return this.update(id, { name, gender, dob }).pipe(
+      ignoreAfter(this.cleared),
       tap(() => {
         if (!this.students) return;
-        for (const student of this.students.filter(({ _id }) => String(_id) === String(id))) {
-          if (name) student.name = name;
-          if (gender) student.gender = gender;
-          if (dob) student.dob = dob;
-        }
+        const student = this.cached(id);
+        if (student && name) student.name = name;
+        if (student && gender) student.gender = gender;
+        if (student && dob) student.dob = dob;
         this.publish();
       }),
-      takeUntil(this.cleared),
     );
   }
 
-  /** Forgets the children at sign-out. Open requests end without a value, so none restores them. */
+  /** Forgets the children of a user who has left. No answer that is on its way restores them. */
   clear(): void {
     this.cleared.next();
     this.students = undefined;
     this.publish();
+  }
+
+  private cached(id: string): User | undefined {
+    return this.students?.find(({ _id }) => String(_id) === String(id));
   }
 
   private loadRecentLessons(student: User): Observable<void> {

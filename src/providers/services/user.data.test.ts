@@ -131,8 +131,18 @@ describe('signing out', () => {
     signInAs(PARENT);
     const open = watch(call());
     watch(userData().logout());
-    expect(backEnd.take(line).cancelled).toBe(true);
+    const request = backEnd.take(line);
+    if (!request.cancelled) request.answer(PARENT);
     expect(open).toMatchObject({ values: [], completed: true });
+    expect(userData().hasCurrentUser()).toBe(false);
+  });
+
+  it("lets a user's change run on, but not bring them back, when another one takes over", () => {
+    signInAs(PARENT);
+    watch(userData().updateShareDate());
+    signInAs({ _id: 'other' });
+    backEnd.take('PUT api/users/p').answer(PARENT);
+    expect(userData().getCurrentUser()?._id).toBe('other');
   });
 });
 

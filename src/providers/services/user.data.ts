@@ -8,6 +8,7 @@ import {
   EMPTY,
   interval,
   map,
+  merge,
   type Observable,
   of,
   Subject,
@@ -19,6 +20,7 @@ import {
 } from 'rxjs';
 import { LocalStore } from '../../platform/storage/local-store';
 import { BaseData } from './base.data';
+import { ignoreAfter } from './ignore-after';
 import { isObject, tryParseJson } from './json';
 import { StudentData } from './student.data';
 import { TokenManager } from './token-manager';
@@ -55,8 +57,8 @@ export type OwnFields = Pick<
 export type UserChange = Partial<User> & { password?: string };
 
 /**
- * Who is signed in, and the resource service of `users`. At sign-out, every open request whose
- * answer would store a token or a user ends without a value.
+ * Who is signed in, and the resource service of `users`. An answer that would bring back a user
+ * who has left meanwhile, or their token, is dropped.
  */
 @Injectable()
 export class UserData extends BaseData<User, NewUser, UserChange> {
@@ -70,6 +72,8 @@ export class UserData extends BaseData<User, NewUser, UserChange> {
 
   /** Carries the one shared record, never a copy; `undefined` while nobody is signed in. */
   readonly currentUserStream = new BehaviorSubject<User | undefined>(this.currentUser);
+  /** Fires when the user has signed out, or another one has taken their place. */
+  readonly userLeft = new Subject<void>();
 
   constructor() {
     super('users');
@@ -107,10 +111,8 @@ export class UserData extends BaseData<User, NewUser, UserChange> {
       this.tokenManager.removeJwtToken();
       this.renewalTimer?.unsubscribe();
       this.localStore.remove(CURRENT_USER_KEY);
-      this.currentUser = undefined;
       this.signedOut.next();
-      this.currentUserStream.next(undefined);
-      this.studentData.clear();
+      this.publish(undefined);
       return of(undefined);
     });
   }
@@ -152,9 +154,8 @@ export class UserData extends BaseData<User, NewUser, UserChange> {
   }
 
   setCurrentUser(user: User): void {
-    this.currentUser = user;
     this.localStore.set(CURRENT_USER_KEY, JSON.stringify(user));
-    this.currentUserStream.next(user);
+    this.publish(user);
   }
 
   refreshCurrentUser(): Observable<User> {
@@ -283,9 +284,17 @@ export class UserData extends BaseData<User, NewUser, UserChange> {
 
   private storeUser(request: Observable<User>): Observable<User> {
     return request.pipe(
-      takeUntil(this.signedOut),
+      ignoreAfter(merge(this.signedOut, this.userLeft)),
       tap((user) => this.setCurrentUser(user)),
     );
+  }
+
+  private publish(user: User | undefined): void {
+    const hasLeft = this.currentUser && this.currentUser._id !== user?._id;
+    this.currentUser = user;
+    this.currentUserStream.next(user);
+    if (hasLeft || !user) this.studentData.clear();
+    if (hasLeft) this.userLeft.next();
   }
 
   private readStoredUser(): User | undefined {
