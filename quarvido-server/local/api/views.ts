@@ -11,7 +11,7 @@ function fill<R, V>(row: R | undefined, view: (row: R, viewer: Viewer) => V, vie
   return row && view(row, viewer);
 }
 
-/** What anybody may know of a user. */
+/** What anybody may know of the staff, and of the people in an activity that they may read. */
 export function userCard(user: rows.UserRow): wire.User {
   const { _id, role, name, gender, description, profilePicture } = user;
   return { _id, role, name, gender, description, profilePicture };
@@ -36,8 +36,8 @@ export function cardById(id: string | undefined, viewer: Viewer): wire.User | un
   return fill(viewer.db.users.get(id), userCard, viewer);
 }
 
+/** One user in full, for a viewer who may read about them. */
 export function userDetail(user: rows.UserRow, viewer: Viewer): wire.User {
-  if (!mayReadAbout(viewer, user._id)) return userCard(user);
   const { db } = viewer;
   return {
     ...userView(user, viewer),
