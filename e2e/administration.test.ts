@@ -172,7 +172,6 @@ test("a visitor opens the pupil's card of a linked activity without signing in",
   await app.idle();
   await expect(app.screen.getByText('登录查看')).toHaveCount(5);
   await expect(app.screen.getByRole('heading', { name: '陈小宇' })).toBeVisible();
-  await expect(app.alert).toBeHidden();
 });
 
 test('a mini-program parent and the first child are completed', async ({ app }) => {

@@ -10,7 +10,7 @@ import { awaitsPayment } from '../rules/payments.ts';
 import { classPupilIds } from '../rules/schedule.ts';
 import { hashPassword } from '../services/passwords.ts';
 import type { UserRow } from '../store/rows.ts';
-import { reservationView, userCard, userDetail, userView } from './views.ts';
+import { reservationSummary, userCard, userDetail, userView } from './views.ts';
 
 const SCHOOL_MAILBOX = 'contact@example.com';
 
@@ -48,7 +48,7 @@ const children: Resource<UserRow> = {
     studentReservation: call.db.reservations
       .by('studentId', kid._id)
       .filter(awaitsPayment)
-      .map((reservation) => reservationView(reservation, call)),
+      .map((reservation) => reservationSummary(reservation, call)),
   }),
 };
 
