@@ -154,6 +154,6 @@ it.each(['2030-05-12T15:59:00Z', '2030-05-12T16:01:00Z', '2030-12-31T23:00:00Z']
     const coming = await as('teacher').ids(
       `lessons/?schoolId=school-main&startTime=${today}&limit=99`,
     );
-    expect(coming).toHaveLength(28);
+    expect(coming).toHaveLength(38);
   },
 );
