@@ -96,6 +96,14 @@ test("a teacher's activity goes through a draft and a manager to the parent", as
   await expect(post).toContainText('3张');
 });
 
+test("an activity that is recreated from its lesson's page keeps its pupil", async ({ app }) => {
+  await app.start('teacher');
+  await app.open('LessonDetailPage', { lessonId: 'lesson-robot-2' });
+  await app.tap('小宇的改装方案');
+  await app.tap('重新创建');
+  await expect(app.button('学生')).toHaveAccessibleName(/陈小宇/);
+});
+
 test('a failed write keeps the form and the list; a swipe deletes one draft', async ({ app }) => {
   await app.start('teacher');
   for (const title of ['第一篇', '第二篇', '']) {

@@ -162,6 +162,18 @@ test('a visitor sees no private value on a card, and cannot call', async ({ app,
   expect(phone.calls('Phone.requestPermissions')).toEqual([]);
 });
 
+test("a visitor opens the pupil's card of a linked activity without signing in", async ({
+  app,
+}) => {
+  await app.start(undefined, '#/activity-detail?activityid=activity-locked');
+  const answer = app.page.waitForResponse('**/api/users/user-student');
+  await app.tap('陈小宇');
+  expect((await answer).status()).toBe(403);
+  await app.idle();
+  await expect(app.screen.getByText('登录查看')).toHaveCount(5);
+  await expect(app.screen.getByRole('heading', { name: '陈小宇' })).toBeVisible();
+});
+
 test('a mini-program parent and the first child are completed', async ({ app }) => {
   const { name = '' } = await app.api<User>('manager', 'GET api/users/user-weapp');
   await openHub(app, '用户登记');

@@ -1,3 +1,4 @@
+import type { Course } from '../quarvido-server/shared/records.ts';
 import type { App } from './support/app.ts';
 import { CALLBACK, expect, test } from './support/fixtures.ts';
 
@@ -136,6 +137,41 @@ test('a link opens a course, which is shared, copied and read again after its pi
       'index.html#/course-detail?coursecode=robot',
       'index.html#/course-detail?courseid=uncoded',
     ]);
+});
+
+test('the course page stands still on return from a plan, however it was opened', async ({
+  app,
+}) => {
+  await app.start('parent');
+  const listed = await app.api<Course[]>('parent', 'GET api/courses/?tags=hot');
+  const scroller = app.screen.locator('ion-content .inner-scroll');
+  const position = () => scroller.evaluate(({ scrollTop }) => scrollTop);
+
+  for (const params of [
+    { course: listed.find(({ _id }) => _id === 'course-space') },
+    { course: { courseCode: 'space' } },
+    { courseId: 'course-space' },
+  ]) {
+    await app.open('CourseDetailPage', params);
+    await expect(app.button('火星车')).toBeVisible();
+    await app.scrollToEnd();
+    const before = await position();
+    expect(before).toBeGreaterThan(0);
+    await app.tap('火星车');
+
+    const release = await app.hold('GET api/courses/');
+    await app.back();
+    await expect(app.button('火星车')).toBeInViewport();
+    await expect(app.button('已收藏')).toBeVisible();
+    expect(await position()).toBe(before);
+
+    const readAgain = app.page.waitForResponse(/api\/courses\//);
+    release();
+    await readAgain;
+    await app.idle();
+    expect(await position()).toBe(before);
+    await app.back();
+  }
 });
 
 test('the mobile web site invites to the official account and offers no sharing', async ({

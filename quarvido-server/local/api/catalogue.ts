@@ -31,6 +31,14 @@ function marksOn(course: CourseRow, call: Call) {
     : deny(call.caller);
 }
 
+function courseView(course: CourseRow, call: Call): Course {
+  return { ...course, bookmark: marksOn(course, call) };
+}
+
+function courseDetail(course: CourseRow, call: Call): Course {
+  return { ...courseView(course, call), lessonPlan: plansOf(call.db, course._id).map(planSummary) };
+}
+
 const courses: Resource<CourseRow> = {
   table: (db) => db.courses,
   listed: (course, call) => course.state === 'live' || isStaff(call),
@@ -53,11 +61,9 @@ const courses: Resource<CourseRow> = {
     const rank = RANKS[sortKey.parse(query.get('sort'))];
     return rows.toSorted((a, b) => rank(a, db) - rank(b, db));
   },
-  view: (course, call): Course => ({
-    ...course,
-    lessonPlan: plansOf(call.db, course._id).map(planSummary),
-    bookmark: marksOn(course, call),
-  }),
+  // A code names one course, as an id does.
+  view: (course, call) => (call.query.has('courseCode') ? courseDetail : courseView)(course, call),
+  detail: courseDetail,
 };
 
 function countBySeries(call: Call): SeriesCount[] {

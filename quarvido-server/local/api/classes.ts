@@ -12,7 +12,7 @@ import {
   weeklyLessons,
 } from '../rules/schedule.ts';
 import type { ClassRow } from '../store/rows.ts';
-import { classView, lessonView } from './views.ts';
+import { classView, lessonWithPlan } from './views.ts';
 
 const classes: Resource<ClassRow> = {
   table: (db) => db.classes,
@@ -29,7 +29,7 @@ const classes: Resource<ClassRow> = {
   view: classView,
   detail: (row, call) => ({
     ...classView(row, call),
-    lesson: lessonsOf(call.db, row._id).map((lesson) => lessonView(lesson, call)),
+    lesson: lessonsOf(call.db, row._id).map((lesson) => lessonWithPlan(lesson, call)),
   }),
 };
 

@@ -9,7 +9,7 @@ import { type Call, route } from '../http/route.ts';
 import { userWithRole } from '../rules/accounts.ts';
 import { checkIn, enrollInClass, isEnrolled, newEnrollment } from '../rules/schedule.ts';
 import type { EnrollmentRow } from '../store/rows.ts';
-import { enrollmentView, lessonSummary, userById } from './views.ts';
+import { enrollmentSummary, enrollmentView, lessonWithPlan, userById } from './views.ts';
 
 const enrollments: Resource<EnrollmentRow> = {
   table: (db) => db.enrollments,
@@ -21,9 +21,11 @@ const enrollments: Resource<EnrollmentRow> = {
     return rows.toSorted((a, b) => startOf(a).localeCompare(startOf(b)));
   },
   view: (enrollment, call) => ({
-    ...enrollmentView(enrollment, call),
-    lesson: lessonSummary(found(call.db.lessons.get(enrollment.lessonId)), call),
+    ...enrollmentSummary(enrollment),
+    kid: userById(enrollment.kidId, call),
+    lesson: lessonWithPlan(found(call.db.lessons.get(enrollment.lessonId)), call),
   }),
+  detail: enrollmentView,
 };
 
 const lessonPlace = z.object({ studentId: id, lessonId: id });
@@ -54,7 +56,7 @@ export const enrollmentRoutes = [
     }
     const lesson = found(db.lessons.get(place.lessonId), '课时');
     if (isEnrolled(db, lesson._id, kid._id)) refuse(409, '该学生已经在这节课中');
-    return enrollmentView(db.enrollments.insert(newEnrollment(lesson, kid)), call);
+    return enrollmentSummary(db.enrollments.insert(newEnrollment(lesson, kid)));
   }),
 
   // Answers with the parent, whose credits the check-in may have changed.

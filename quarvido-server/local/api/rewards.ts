@@ -4,7 +4,7 @@ import type { BonusStatistics } from '../../shared/answers.ts';
 import type { User } from '../../shared/records.ts';
 import { CREDIT_TYPES } from '../../shared/serverconstants.ts';
 import { id, numeric } from '../http/fields.ts';
-import { found } from '../http/refusals.ts';
+import { deny, found } from '../http/refusals.ts';
 import { aboutUser, equals, newestFirst, readRoutes, type Resource } from '../http/resource.ts';
 import { mayActFor } from '../http/rights.ts';
 import { route } from '../http/route.ts';
@@ -41,14 +41,17 @@ function referralTree(db: Database, user: UserRow): User {
 export const rewardRoutes = [
   ...readRoutes('credits', credits),
 
-  route('POST /api/credits', 'manager', ({ db, body }) => {
-    const voucher = newVoucher.parse(body);
-    found(db.users.get(voucher.userId), '用户');
-    return db.credits.insert({ ...voucher, state: 'new' });
+  route('POST /api/credits', 'manager', (call) => {
+    const voucher = newVoucher.parse(call.body);
+    found(call.db.users.get(voucher.userId), '用户');
+    if (!mayActFor(call, voucher.userId)) deny(call.caller);
+    return call.db.credits.insert({ ...voucher, state: 'new' });
   }),
 
-  route('DELETE /api/credits/:id', 'manager', ({ db, id }) => {
-    db.credits.remove(found(db.credits.get(id)));
+  route('DELETE /api/credits/:id', 'manager', (call) => {
+    const voucher = found(call.db.credits.get(call.id));
+    if (!mayActFor(call, voucher.userId)) deny(call.caller);
+    call.db.credits.remove(voucher);
   }),
 
   route('GET /api/bonuses/statistics', 'student', (call): BonusStatistics => {

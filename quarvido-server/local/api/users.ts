@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { USER_ROLES } from '../../shared/serverconstants.ts';
 import { cellphone, gender, line, text } from '../http/fields.ts';
-import { deny, found } from '../http/refusals.ts';
+import { deny, found, refuse } from '../http/refusals.ts';
 import { aboutUser, equals, list, newestFirst, type Resource } from '../http/resource.ts';
 import { hasRole, mayActFor, mayReadAbout, outranks } from '../http/rights.ts';
 import { openRoute, route, type SignedInCall } from '../http/route.ts';
@@ -10,7 +10,7 @@ import { awaitsPayment } from '../rules/payments.ts';
 import { classPupilIds } from '../rules/schedule.ts';
 import { hashPassword } from '../services/passwords.ts';
 import type { UserRow } from '../store/rows.ts';
-import { reservationView, userDetail, userView } from './views.ts';
+import { reservationSummary, userCard, userDetail, userView } from './views.ts';
 
 const SCHOOL_MAILBOX = 'contact@example.com';
 
@@ -48,7 +48,7 @@ const children: Resource<UserRow> = {
     studentReservation: call.db.reservations
       .by('studentId', kid._id)
       .filter(awaitsPayment)
-      .map((reservation) => reservationView(reservation, call)),
+      .map((reservation) => reservationSummary(reservation, call)),
   }),
 };
 
@@ -91,7 +91,14 @@ export const userRoutes = [
   route('GET /api/users', 'teacher', (call) => list(users, call)),
   route('GET /api/users/filter', 'student', (call) => list(children, call)),
   route('GET /api/users/me', 'student', (call) => userDetail(call.caller, call)),
-  openRoute('GET /api/users/:id', (call) => userDetail(found(call.db.users.get(call.id)), call)),
+
+  // Only staff are known to the public. A visitor gets no 401 either: signing in would not help,
+  // and the app would raise its sign-in alert over the card that an activity has handed on.
+  openRoute('GET /api/users/:id', (call) => {
+    const user = found(call.db.users.get(call.id));
+    if (mayReadAbout(call, user._id)) return userDetail(user, call);
+    return hasRole(user, 'teacher') ? userCard(user) : refuse(403, '没有权限');
+  }),
 
   route('POST /api/users', 'manager', (call) => {
     const { db, caller } = call;

@@ -1,4 +1,7 @@
-/** Rows as they go out: related records filled in, and what the viewer may not see left out. */
+/**
+ * Rows as they go out, without what the viewer may not see. A call fills in only the related
+ * records that the app may count on: a screen that leans on more should fail here first.
+ */
 import type * as wire from '../../shared/records.ts';
 import { isFamily, isStaff, mayReadAbout, type Viewer } from '../http/rights.ts';
 import { classPupilIds, lessonsOf } from '../rules/schedule.ts';
@@ -11,7 +14,7 @@ function fill<R, V>(row: R | undefined, view: (row: R, viewer: Viewer) => V, vie
   return row && view(row, viewer);
 }
 
-/** What anybody may know of a user. */
+/** What anybody may know of the staff, and of the people in an activity that they may read. */
 export function userCard(user: rows.UserRow): wire.User {
   const { _id, role, name, gender, description, profilePicture } = user;
   return { _id, role, name, gender, description, profilePicture };
@@ -36,14 +39,15 @@ export function cardById(id: string | undefined, viewer: Viewer): wire.User | un
   return fill(viewer.db.users.get(id), userCard, viewer);
 }
 
+/** One user in full, for a viewer who may read about them. */
 export function userDetail(user: rows.UserRow, viewer: Viewer): wire.User {
-  if (!mayReadAbout(viewer, user._id)) return userCard(user);
   const { db } = viewer;
+  const kids = db.users.by('parentId', user._id);
   return {
     ...userView(user, viewer),
     school: db.schools.get(user.schoolId),
-    parent: userById(user.parentId, viewer),
-    kid: db.users.by('parentId', user._id).map((kid) => userView(kid, viewer)),
+    parent: cardById(user.parentId, viewer),
+    kid: user.role === 'parent' ? kids.map((kid) => userView(kid, viewer)) : undefined,
   };
 }
 
@@ -59,13 +63,12 @@ export function bookmarksOf(db: Database, ownerId: string, id: string): rows.Boo
 }
 
 /** A class follows its lessons: they give its times, its state and its pupils. */
-export function classView(row: rows.ClassRow, { db }: Viewer): wire.CourseInstance {
+function classSummary(row: rows.ClassRow, { db }: Viewer): wire.CourseInstance {
   const lessons = lessonsOf(db, row._id);
   const startTime = lessons[0]?.startTime ?? row.startTime;
   const isOver = lessons.every(({ state }) => state !== 'inprogress');
   return {
     ...row,
-    course: db.courses.get(row.courseId),
     startTime,
     endTime: lessons.at(-1)?.endTime ?? startTime,
     state: isOver ? 'end' : startTime > schoolNow() ? 'new' : 'started',
@@ -73,14 +76,18 @@ export function classView(row: rows.ClassRow, { db }: Viewer): wire.CourseInstan
   };
 }
 
-export function lessonSummary(lesson: rows.LessonRow, viewer: Viewer): wire.Lesson {
-  const { db } = viewer;
-  return {
-    ...lesson,
-    lessonPlan: fill(db.lessonPlans.get(lesson.lessonPlanId), planSummary, viewer),
-    teacher: cardById(lesson.teacherId, viewer),
-    courseInstance: fill(db.classes.get(lesson.courseInstanceId), classView, viewer),
-  };
+export function classView(row: rows.ClassRow, viewer: Viewer): wire.CourseInstance {
+  return { ...classSummary(row, viewer), course: viewer.db.courses.get(row.courseId) };
+}
+
+export function lessonWithPlan(lesson: rows.LessonRow, viewer: Viewer): wire.Lesson {
+  const plan = viewer.db.lessonPlans.get(lesson.lessonPlanId);
+  return { ...lesson, lessonPlan: fill(plan, planSummary, viewer) };
+}
+
+function lessonWithCourse(lesson: rows.LessonRow, viewer: Viewer): wire.Lesson {
+  const row = viewer.db.classes.get(lesson.courseInstanceId);
+  return { ...lesson, courseInstance: fill(row, classView, viewer) };
 }
 
 /** Staff get every pupil of the lesson, a family only its own, a visitor none. */
@@ -90,21 +97,25 @@ export function lessonView(lesson: rows.LessonRow, viewer: Viewer): wire.Lesson 
     .by('lessonId', lesson._id)
     .filter(({ kidId }) => mayReadAbout(viewer, kidId));
   return {
-    ...lessonSummary(lesson, viewer),
+    ...lessonWithPlan(lesson, viewer),
+    teacher: cardById(lesson.teacherId, viewer),
+    courseInstance: fill(db.classes.get(lesson.courseInstanceId), classSummary, viewer),
     studentId: enrollments.find(({ kidId }) => isFamily(viewer, kidId))?.kidId,
     enrollment: enrollments.map((enrollment) => enrollmentView(enrollment, viewer)),
     activity: db.activities
       .by('lessonId', lesson._id)
       .filter((activity) => isActivityListed(activity, viewer))
-      .map((activity) => activityView(activity, viewer)),
+      .map((activity) => activitySummary(activity, viewer)),
   };
 }
 
+export function enrollmentSummary({ charged, ...row }: rows.EnrollmentRow): wire.Enrollment {
+  return { ...row, arrived: row.state === 'arrived' };
+}
+
 export function enrollmentView(row: rows.EnrollmentRow, viewer: Viewer): wire.Enrollment {
-  const { charged, ...enrollment } = row;
   return {
-    ...enrollment,
-    arrived: row.state === 'arrived',
+    ...enrollmentSummary(row),
     kid: userById(row.kidId, viewer),
     parent: userById(row.parentId, viewer),
   };
@@ -116,24 +127,31 @@ export function isActivityListed(activity: rows.ActivityRow, viewer: Viewer): bo
   return activity.state === 'published' && isForViewer;
 }
 
-export function activityView(activity: rows.ActivityRow, viewer: Viewer): wire.Activity {
+function activitySummary(activity: rows.ActivityRow, viewer: Viewer): wire.Activity {
   return {
     ...activity,
     creator: cardById(activity.creatorId, viewer),
     student: cardById(activity.studentId, viewer),
-    lesson: fill(viewer.db.lessons.get(activity.lessonId), lessonSummary, viewer),
   };
+}
+
+export function activityView(activity: rows.ActivityRow, viewer: Viewer): wire.Activity {
+  const lesson = viewer.db.lessons.get(activity.lessonId);
+  return { ...activitySummary(activity, viewer), lesson: fill(lesson, lessonWithCourse, viewer) };
+}
+
+export function reservationSummary(row: rows.ReservationRow, viewer: Viewer): wire.Reservation {
+  return { ...row, note: isStaff(viewer) ? row.note : undefined };
 }
 
 export function reservationView(row: rows.ReservationRow, viewer: Viewer): wire.Reservation {
   const { db } = viewer;
   return {
-    ...row,
-    note: isStaff(viewer) ? row.note : undefined,
+    ...reservationSummary(row, viewer),
     course: db.courses.get(row.courseId),
     student: userById(row.studentId, viewer),
     parent: userById(row.parentId, viewer),
-    courseInstance: fill(db.classes.get(row.courseInstanceId), classView, viewer),
+    courseInstance: fill(db.classes.get(row.courseInstanceId), classSummary, viewer),
     payment: db.payments.by('reservationId', row._id),
   };
 }

@@ -27,7 +27,7 @@ export interface Resource<R extends Row> {
   order?: (rows: R[], call: Call) => R[];
   /** What goes out for a row; the row itself when absent. */
   view?: (row: R, call: Call) => object;
-  /** What goes out for a row that is read by id, where that is more than `view`. */
+  /** What goes out for a row that is read by id, where that differs from `view`. */
   detail?: (row: R, call: Call) => object;
 }
 

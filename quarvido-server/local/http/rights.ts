@@ -32,7 +32,9 @@ export function mayReadAbout(viewer: Viewer, userId: string | undefined): boolea
   return isStaff(viewer) || isFamily(viewer, userId);
 }
 
-/** Managers act for everybody; the others for their own family. */
+/** Managers act for everybody and the others for their own family, but nobody for a higher role. */
 export function mayActFor(viewer: Viewer, userId: string): boolean {
+  const user = viewer.db.users.get(userId);
+  if (user && !hasRole(viewer.caller, user.role)) return false;
   return hasRole(viewer.caller, 'manager') || isFamily(viewer, userId);
 }

@@ -40,7 +40,8 @@ export const COURSES: SampleCourse[] = [
     code: 'printer', name: '3D打印小创客', picture: 'printer', tags: ['hot'],
     courseTypes: ['d3Print'], series: 'inventor', stem: 't', ages: [8, 14], prices: [1580, 1980],
     description: '把脑海里的点子画成模型，再亲手打印出来。', benefit: '建立空间想象力，走完从设计到成品的全过程。',
-    topics: '打印机怎么工作 我的名字牌 创意笔筒 旋转陀螺 迷你小屋 送给家人的礼物',
+    topics: '打印机怎么工作 我的名字牌 创意笔筒 旋转陀螺 饼干模具 镂空书签 手机支架 小小花盆 '
+      + '口哨 迷宫球 关节恐龙 齿轮玩具 橡皮筋小车 浮雕灯罩 迷你小屋 送给家人的礼物',
   },
   {
     code: 'film', name: '定格动画小导演', picture: 'film', tags: ['hot'],

@@ -61,7 +61,7 @@ it('fills in the related records that the screens read', async () => {
   expect(lesson).toMatchObject({
     teacher: { name: '李明远' },
     lessonPlan: { name: '认识电机', duration: 90 },
-    courseInstance: { enrollmentCount: 3, state: 'started', course: { name: '乐高机器人入门' } },
+    courseInstance: { enrollmentCount: 3, state: 'started' },
   });
   expect(lesson.enrollment?.[0]).toMatchObject({
     arrived: true,
@@ -87,6 +87,36 @@ it('fills in the related records that the screens read', async () => {
     [9, 2],
     [7, 0],
   ]);
+});
+
+/** The paths of the records that are filled into an answer, at any depth. */
+function filledIn(value: unknown, path = ''): string[] {
+  if (Array.isArray(value)) return value.flatMap((item) => filledIn(item, path));
+  if (!(value instanceof Object && '_id' in value)) return [];
+  const inner = Object.entries(value).flatMap(([key, field]) => filledIn(field, `${path}.${key}`));
+  return path ? [path.slice(1), ...inner] : inner;
+}
+
+// prettier-ignore
+it.each([
+  ['courses/?parentId=user-parent', 'bookmark'],
+  ['courses/?courseCode=space', 'lessonPlan'],
+  ['courses/course-space', 'lessonPlan'],
+  ['users/user-parent', 'kid school'],
+  ['users/user-student', 'parent school'],
+  ['users/filter?parentId=user-parent', 'studentReservation'],
+  ['courseInstances/', 'course'],
+  ['courseInstances/class-robot', 'course lesson lesson.lessonPlan'],
+  ['lessons/', 'activity activity.creator activity.student courseInstance enrollment enrollment.kid enrollment.parent lessonPlan teacher'],
+  ['enrollments/', 'kid lesson lesson.lessonPlan'],
+  ['enrollments/enrollment-robot-3-student', 'kid parent'],
+  ['activities/', 'creator lesson lesson.courseInstance lesson.courseInstance.course student'],
+  ['activities/?activityType=public&bookmarkOwner=user-parent', 'bookmark creator'],
+  ['reservations/', 'course courseInstance parent payment student'],
+  ['payments/', 'parent student'],
+])('fills %s with "%s" and no more', async (path, records) => {
+  const answer = await as('parent').ok(`GET ${path}`);
+  expect([...new Set(filledIn(answer))].sort().join(' ')).toBe(records);
 });
 
 // prettier-ignore
@@ -124,6 +154,6 @@ it.each(['2030-05-12T15:59:00Z', '2030-05-12T16:01:00Z', '2030-12-31T23:00:00Z']
     const coming = await as('teacher').ids(
       `lessons/?schoolId=school-main&startTime=${today}&limit=99`,
     );
-    expect(coming).toHaveLength(28);
+    expect(coming).toHaveLength(38);
   },
 );

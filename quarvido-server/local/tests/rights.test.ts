@@ -48,6 +48,7 @@ const RIGHTS: [call: string, allowed: string, body?: object][] = [
   ['PUT users/user-parent', MANAGERS, { password: 'secret' }],
   ['PUT users/user-manager', '', { role: 'admin' }],
   ['PUT users/user-admin', 'admin', { cellphone: '+8613700000000' }],
+  ['PUT users/user-admin', 'admin', { name: '新名字' }],
   ['PUT users/me/forgetPassword', '', { newPassword: 'secret' }],
   ['POST users/contactus', ANYBODY, { name: '访客', email: 'a@example.com', message: '你好' }],
 
@@ -93,6 +94,7 @@ const RIGHTS: [call: string, allowed: string, body?: object][] = [
   ['GET payments/verify/payment-pending?prepaid=false', `parent ${MANAGERS}`],
   ['GET credits/credit-signup', `parent ${MANAGERS}`],
   ['POST credits/', MANAGERS, { creditType: 'signup', faceValue: 0.5, userId: 'user-parent' }],
+  ['POST credits/', 'admin', { creditType: 'signup', faceValue: 0.5, userId: 'user-admin' }],
   ['DELETE credits/credit-signup', MANAGERS],
   ['GET bonuses/statistics', SIGNED_IN],
 
@@ -112,6 +114,12 @@ it.each(RIGHTS)('%s is for "%s"', async (call, allowed, body) => {
   }
 });
 
+it('lets a manager edit the profile of another manager, but not take the account', async () => {
+  await as('admin').ok('PUT users/user-teacher', { role: 'manager' });
+  const change = (body: object) => as('manager').status('PUT users/user-teacher', body);
+  expect([await change({ name: '新名字' }), await change({ password: 'x' })]).toEqual([200, 403]);
+});
+
 describe('what an answer holds', () => {
   it('shows the pupils of a lesson to staff, and to a family only its own', async () => {
     const seenBy = async (caller: string) => {
@@ -123,12 +131,17 @@ describe('what an answer holds', () => {
     expect(await seenBy('visitor')).toEqual([[], 0]);
   });
 
-  it.each(['visitor', 'parent-1'])('gives %s only the card of a stranger', async (caller) => {
-    const card = await as(caller).ok<User>('GET users/user-parent');
-    expect(Object.keys(card).sort().join(' ')).toBe(
-      '_id description gender name profilePicture role',
-    );
-  });
+  it.each(['visitor', 'parent-1'])(
+    'gives %s the card of a teacher, and no family',
+    async (caller) => {
+      const card = await as(caller).ok<User>('GET users/user-teacher');
+      expect(Object.keys(card).sort().join(' ')).toBe(
+        '_id description gender name profilePicture role',
+      );
+      expect(await as(caller).status('GET users/user-student')).toBe(403);
+      expect(await as(caller).status('GET users/user-parent')).toBe(403);
+    },
+  );
 
   it('keeps unfiltered lists to the own family', async () => {
     for (const name of ['users/filter', 'reservations', 'payments', 'enrollments', 'credits']) {

@@ -6,8 +6,10 @@ useServer();
 
 const classOf = (id: string) => as('manager').ok<CourseInstance>(`GET courseInstances/${id}`);
 const lessonsOf = async (id: string) => (await classOf(id)).lesson ?? [];
-const pupilsPerLesson = async (id: string) =>
-  (await lessonsOf(id)).map(({ enrollment }) => enrollment?.length);
+async function pupilsPerLesson(id: string) {
+  const lessons = await as('manager').ok<Lesson[]>(`GET lessons/?courseInstanceId=${id}`);
+  return lessons.map(({ enrollment }) => enrollment?.length);
+}
 
 describe('a class', () => {
   it('gets a lesson a week from the plans of its course', async () => {
@@ -45,7 +47,8 @@ describe('a class', () => {
     expect(after.slice(0, 6).map((each) => each.startTime)).toEqual(
       before.map((each) => each.startTime),
     );
-    expect([after[4]?.teacherId, after[4]?.enrollment?.length]).toEqual(['user-teacher', 3]);
+    expect(after[4]?.teacherId).toBe('user-teacher');
+    expect((await pupilsPerLesson('class-robot'))[4]).toBe(3);
   });
 
   it('is reordered by whole lessons sent back with other times', async () => {

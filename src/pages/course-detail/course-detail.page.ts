@@ -85,15 +85,9 @@ export class CourseDetailPage extends BasePage {
 
   override viewWillEnter(): void {
     super.viewWillEnter();
-    const { course: handed, courseId, courseCode } = this.params;
-    this.course.set(handed && '_id' in handed ? handed : undefined);
-    if (handed) {
-      this.courseId = this.course()?._id;
-      this.courseCode = handed.courseCode ?? this.courseCode;
-    } else {
-      this.courseId = this.tryGetUrlParam('courseid=') ?? courseId;
-      this.courseCode = this.tryGetUrlParam('coursecode=') ?? courseCode;
-    }
+    // On a return the course that was read stays while it is read again. The handed one may lack
+    // the plans and the bookmark, so the page would shrink and lose its scroll position.
+    if (!this.course()) this.takeInParams();
     this.getCourseDetail();
   }
 
@@ -157,6 +151,18 @@ export class CourseDetailPage extends BasePage {
   private setBookmark(bookmark: Bookmark[]): void {
     const course = this.course();
     if (course) this.records.patch(course, { bookmark });
+  }
+
+  private takeInParams(): void {
+    const { course: handed, courseId, courseCode } = this.params;
+    this.course.set(handed && '_id' in handed ? handed : undefined);
+    if (handed) {
+      this.courseId = this.course()?._id;
+      this.courseCode = handed.courseCode;
+    } else {
+      this.courseId = this.tryGetUrlParam('courseid=') ?? courseId;
+      this.courseCode = this.tryGetUrlParam('coursecode=') ?? courseCode;
+    }
   }
 
   private getCourseDetail(): void {

@@ -143,6 +143,8 @@ export class LessonDetailPage extends BasePage {
   }
 
   protected gotoActivityDetail(activity: Activity): void {
+    // A lesson's activities arrive without their lesson, which recreating one needs.
+    activity.lesson ??= { _id: this.lesson()._id };
     this.nav.push('ActivityDetailPage', { activity });
   }
 
