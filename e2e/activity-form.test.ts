@@ -115,11 +115,7 @@ test('a failed write keeps the form and the list; a swipe deletes one draft', as
   await expect(drafts(app)).toHaveText(['第一篇', '第二篇', /\S/]);
 
   const second = app.screen.locator('ion-item-sliding').nth(1);
-  await second.hover({ position: { x: 300, y: 24 } });
-  const top = (await second.boundingBox())?.y ?? 0;
-  await app.page.mouse.down();
-  await app.page.mouse.move(100, top + 24, { steps: 10 });
-  await app.page.mouse.up();
+  await app.finger.swipe(second, { x: -150 });
   await second.getByRole('button', { name: '删除' }).click();
   await expect(drafts(app)).toHaveText(['第一篇', /^(?!第二篇)/]);
 

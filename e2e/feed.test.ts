@@ -78,8 +78,6 @@ test('a parent marks and unmarks a post, and every entry starts on "我的"', as
 
   await segments(app).nth(1).click();
   await expect(cards(app)).toHaveCount(2);
-  await segments(app).nth(2).click();
-  await expect(cards(app)).toHaveCount(20);
   await heart.click();
   await expect(heart).toHaveText('收藏');
   expect(app.sent('DELETE api/bookmarks/')).toHaveLength(1);

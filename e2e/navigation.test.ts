@@ -135,12 +135,11 @@ test.describe('in the native shell', () => {
       'page1.load page1.willEnter page1.didEnter page2.load page1.leave page2.willEnter page2.didEnter',
     );
 
-    await app.page.mouse.move(5, 600);
-    await app.page.mouse.down();
-    await app.page.mouse.move(100, 600, { steps: 10 });
+    await app.finger.press({ x: 5, y: 600 });
+    await app.finger.moveBy({ x: 95 });
     await expect(app.page.getByRole('heading', { name: 'page1' })).toBeVisible();
-    await app.page.mouse.move(380, 600, { steps: 10 });
-    await app.page.mouse.up();
+    await app.finger.moveBy({ x: 280 });
+    await app.finger.lift();
     await expectEvents(app, 'page2.leave page1.willEnter page1.didEnter page2.unload');
     await app.tap('push');
     await app.expectTitle('page3');

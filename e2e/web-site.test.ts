@@ -1,4 +1,5 @@
 import { cpSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import type { Page } from '@playwright/test';
 import { startServer } from '../quarvido-server/local/server.ts';
 import { raiseCacheVersion } from '../scripts/cache-version.ts';
@@ -142,4 +143,55 @@ test('a release reaches a returning visitor whole', async ({ site, context, fold
   await expect(nextVisit).toHaveTitle('新版本');
   await expect(nextVisit.getByRole('tab', { name: '选课' })).toBeVisible();
   await expectStartCached(nextVisit, VERSION + 1);
+});
+
+test.describe('code that could not be fetched', () => {
+  // A worker's requests are out of the test's reach.
+  test.use({ serviceWorkers: 'block' });
+
+  const UNFETCHED = '页面加载失败，请检查网络';
+
+  /** Fails the requests for the scripts that hold this text. Gives the undoing. */
+  async function loseScripts(site: App, holding = ''): Promise<() => void> {
+    let isLosing = true;
+    await site.page.route('**/chunk-*.js', (route) => {
+      const script = readFileSync(`www/${basename(route.request().url())}`, 'utf8');
+      return isLosing && script.includes(holding) ? route.abort() : route.fallback();
+    });
+    return () => (isLosing = false);
+  }
+
+  test('is fetched again for a dialog, an alert, a page and slides', async ({ site }) => {
+    await site.start(undefined, '#/tabs/about');
+    let mend = await loseScripts(site);
+    await site.page.waitForEvent('requestfailed');
+    for (const control of ['登录', '推广补贴计划']) {
+      await site.tap(control);
+      await expect(site.toasts).toContainText([UNFETCHED]);
+    }
+    mend();
+    await site.tap('登录');
+    await site.signIn('13999999999');
+    await site.choose('取消');
+    await site.tap('关闭');
+
+    mend = await loseScripts(site, 'swiper-slide-active');
+    await site.tap('推广补贴计划');
+    await site.tap('怎么拿补贴？');
+    await expect(site.toasts).toContainText([UNFETCHED]);
+    mend();
+    await site.finger.tap(site.screen.locator('swiper-container'));
+    await site.swipe('left');
+    await expect(site.button('现在加入').first()).toBeInViewport();
+  });
+
+  for (const page of ['page-tabs', 'page-activity']) {
+    test(`leaves no blank screen at the start: ${page}`, async ({ site }) => {
+      const mend = await loseScripts(site, `[[\`${page}\`]]`);
+      await site.page.goto(`${site.url}#/tabs`);
+      await expect(site.toast).toContainText(UNFETCHED);
+      mend();
+      await expect(site.screen.getByRole('article').first()).toBeVisible();
+    });
+  }
 });

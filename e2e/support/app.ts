@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, type Request } from '@playwright/test'
 import { SAMPLE_ACCOUNTS, SAMPLE_PASSWORD } from '../../quarvido-server/local/sample/accounts.ts';
 import type { LocalServer } from '../../quarvido-server/local/server.ts';
 import type { UserRole } from '../../quarvido-server/shared/records.ts';
+import { Finger } from './finger.ts';
 import type {} from './test-entry.ts';
 
 /** A role's sample account, or any sample user by id. */
@@ -22,6 +23,7 @@ function isCall(request: Request, call: Call): boolean {
 export class App {
   readonly page: Page;
   readonly server: LocalServer;
+  readonly finger: Finger;
   /** The page that the user sees: in the top dialog, if one is open, and in the selected tab. */
   readonly screen: Locator;
   readonly alert: Locator;
@@ -34,6 +36,7 @@ export class App {
   constructor(page: Page, server: LocalServer) {
     this.page = page;
     this.server = server;
+    this.finger = new Finger(page);
     this.screen = page
       .locator('ion-nav > .ion-page:not(:has(ion-nav), .ion-page-invisible):visible')
       .last();
@@ -128,11 +131,14 @@ export class App {
     await this.tap('返回');
   }
 
-  async selectTab(name: string): Promise<void> {
-    await this.page
+  tab(name: string): Locator {
+    return this.page
       .getByRole('tablist', { name: '主导航' })
-      .getByRole('tab', { name, exact: true })
-      .click();
+      .getByRole('tab', { name, exact: true });
+  }
+
+  async selectTab(name: string): Promise<void> {
+    await this.tab(name).click();
     await this.settled();
   }
 
@@ -166,15 +172,17 @@ export class App {
       .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
   }
 
+  scrollTop(): Promise<number> {
+    return this.screen.locator('ion-content .inner-scroll').evaluate(({ scrollTop }) => scrollTop);
+  }
+
   /** Swipes the slides of the shown page; "left" leads to the next one. */
   async swipe(direction: 'left' | 'right'): Promise<void> {
     const slides = this.screen.locator('swiper-container:defined');
     const [from, to] = direction === 'left' ? [320, 60] : [60, 320];
-    await slides.hover({ position: { x: from, y: 30 } });
-    await this.page.mouse.down();
-    const box = await slides.boundingBox();
-    await this.page.mouse.move((box?.x ?? 0) + to, (box?.y ?? 0) + 30, { steps: 5 });
-    await this.page.mouse.up();
+    await slides.scrollIntoViewIfNeeded();
+    const { x = 0, y = 0 } = (await slides.boundingBox()) ?? {};
+    await this.finger.swipe({ x: x + from, y: y + 30 }, { x: to - from });
   }
 
   /** The matching requests that the app has sent so far, with their decoded query. */

@@ -30,7 +30,9 @@ export const test = base.extend<
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
     page.on('console', (message) => {
       // The browser itself logs every refused request; the app's handling of those is tested.
-      const refusedCall = /\/(api|auth)\/|signature=|favicon\.ico/.test(message.location().url);
+      const refusedCall =
+        /\/(api|auth)\/|signature=|favicon\.ico/.test(message.location().url) ||
+        /net::ERR_FAILED/.test(message.text());
       if (message.type() === 'error' && !refusedCall)
         errors.push(`${message.text()} ${message.location().url}`);
     });

@@ -40,7 +40,7 @@ const activities: Resource<ActivityRow> = {
   search: ['title', 'description'],
   order: newestFirst,
   view: (activity, call) => {
-    const ownerId = call.query.get('bookmarkOwner');
+    const ownerId = call.query.get('bookmarkOwner') ?? call.caller?._id;
     if (ownerId && !mayReadAbout(call, ownerId)) deny(call.caller);
     const bookmark = ownerId ? bookmarksOf(call.db, ownerId, activity._id) : undefined;
     return { ...activityView(activity, call), bookmark };

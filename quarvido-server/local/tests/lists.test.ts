@@ -110,7 +110,7 @@ it.each([
   ['lessons/', 'activity activity.creator activity.student courseInstance enrollment enrollment.kid enrollment.parent lessonPlan teacher'],
   ['enrollments/', 'kid lesson lesson.lessonPlan'],
   ['enrollments/enrollment-robot-3-student', 'kid parent'],
-  ['activities/', 'creator lesson lesson.courseInstance lesson.courseInstance.course student'],
+  ['activities/', 'bookmark creator lesson lesson.courseInstance lesson.courseInstance.course student'],
   ['activities/?activityType=public&bookmarkOwner=user-parent', 'bookmark creator'],
   ['reservations/', 'course courseInstance parent payment student'],
   ['payments/', 'parent student'],

@@ -62,6 +62,8 @@ export class CourseDetailPage extends BasePage {
 
   private courseId?: string;
   private courseCode?: string;
+  /** The bookmark as the user last set it here, of which a slow read knows nothing. */
+  private changedBookmark?: Pick<Course, 'bookmark'>;
 
   protected readonly icons = { copyOutline, heart, heartOutline, shareOutline };
   protected readonly course = signal<Course | undefined>(undefined);
@@ -149,6 +151,7 @@ export class CourseDetailPage extends BasePage {
 
   /** Marks the record shown now: a read may have replaced the one that was tapped. */
   private setBookmark(bookmark: Bookmark[]): void {
+    this.changedBookmark = { bookmark };
     const course = this.course();
     if (course) this.records.patch(course, { bookmark });
   }
@@ -167,17 +170,17 @@ export class CourseDetailPage extends BasePage {
 
   private getCourseDetail(): void {
     const parentId = this.userData.getCurrentUser()?._id;
+    const show = (course?: Course) =>
+      this.course.set(course && { ...course, ...this.changedBookmark });
     if (this.courseId) {
-      this.addSubscription(
-        this.courseData.show(this.courseId, { parentId }).subscribe((course) => {
-          this.course.set(course);
-          this.courseId = course._id;
-          this.courseCode = course.courseCode;
-        }),
-      );
+      this.readLatest('course', this.courseData.show(this.courseId, { parentId }), (course) => {
+        show(course);
+        this.courseId = course._id;
+        this.courseCode = course.courseCode;
+      });
     } else if (this.courseCode) {
       const request = this.courseData.index({ parentId, courseCode: this.courseCode });
-      this.addSubscription(request.subscribe(([course]) => this.course.set(course)));
+      this.readLatest('course', request, ([course]) => show(course));
     }
   }
 
