@@ -1,7 +1,7 @@
 import { toDataUrl } from './data-url';
 
-/** WeChat takes a thumbnail of 32 kB at most. The rest is room for the plugin's encoding. */
-const MAX_BYTES = 30_000;
+/** WeChat takes a thumbnail of 32 kB at most, and another encoder can need 40% more than ours. */
+const MAX_BYTES = 23_000;
 /** The plugin encodes every picture anew, at up to this quality: only fewer pixels save bytes. */
 const QUALITY = 0.9;
 const DOWNLOAD_TIMEOUT_MS = 15_000;
