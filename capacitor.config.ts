@@ -8,8 +8,10 @@ const config: CapacitorConfig = {
   // The bridge would log every call with its arguments, the sign-in token among them.
   loggingBehavior: 'none',
   plugins: {
-    // The root component hides it.
-    SplashScreen: { launchAutoHide: false },
+    // The root component hides it. The time runs out only where the app cannot start.
+    SplashScreen: { launchShowDuration: 3000 },
+    // Left to itself, Android gives the bars light text again whenever a dark-mode phone is turned.
+    SystemBars: { style: 'LIGHT' },
     CapacitorWechat: NATIVE_SETTINGS.wechat,
   },
 };

@@ -238,6 +238,7 @@ test('the QR code is shared as a picture to the target that the user chooses', a
   await expect
     .poll(() => phone.calls('CapacitorWechat.share'))
     .toMatchObject([{ type: 'image', scene: 1 }]);
+  await expect(app.alert).toContainText('操作成功');
 });
 
 test('the contact form needs every field and keeps them when sending fails', async ({ app }) => {

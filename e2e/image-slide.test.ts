@@ -36,10 +36,11 @@ test('a visitor swipes through the viewer and shares the item on screen', async 
   await app.swipe('left');
   await share('操作失败');
 
+  const picture = expect.stringMatching(/^data:image\/jpeg/);
   const common = { scene: 0, description: '' };
   expect(phone.calls('CapacitorWechat.share')).toEqual([
-    { ...common, type: 'image', title: '', imageUrl: photo, thumbUrl: photo },
-    { ...common, type: 'video', title: '夸维多视频', mediaUrl: video, thumbUrl: still },
+    { ...common, type: 'image', title: '', imageUrl: picture },
+    { ...common, type: 'video', title: '夸维多视频', mediaUrl: video, thumbUrl: picture },
   ]);
   expect(phone.calls('Filesystem.requestPermissions')).toEqual([]);
 });

@@ -117,11 +117,15 @@ test('the mobile web site refuses to pick', async ({ app }) => {
 });
 
 for (const os of ['android', 'ios'] as const) {
-  test(`${os}: a bare path and a content address are read and stored`, async ({ app, phone }) => {
+  test(`${os}: the camera's path and a content address are read and stored`, async ({
+    app,
+    phone,
+  }) => {
     await phone.start(os);
-    await phone.holdFile('/dcim/a.jpg', PHOTO);
+    await phone.holdFile('/dcim/a b#1%.jpg', PHOTO);
     await phone.holdFile('content://media/7', VIDEO);
-    phone.answer('Camera.takePhoto', { uri: '/dcim/a.jpg' });
+    const uri = os === 'android' ? '/dcim/a b#1%.jpg' : 'file:///dcim/a%20b%231%25.jpg';
+    phone.answer('Camera.takePhoto', { uri });
     phone.answer('Camera.chooseFromGallery', { results: [{ uri: 'content://media/7' }] });
     await openPicker(app);
 
@@ -161,4 +165,5 @@ test('a cancelled photo and an unreadable file end in silence, a cancelled captu
   await pick(app, '拍摄视频');
   await expect(app.toast).toContainText('发布失败');
   expect(signed(app)).toEqual([]);
+  expect(phone.calls('Camera.recordVideo')).toEqual([{ isPersistent: false }]);
 });

@@ -26,6 +26,39 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
+test('ios: a fresh installation discards the token that the Keychain has kept', async ({
+  app,
+  page,
+  phone,
+}) => {
+  await phone.start('ios');
+  await app.start('parent');
+  await phone.reinstall();
+  expect(phone.secureStore.has('jwt')).toBe(true);
+
+  const request = page.waitForRequest(/api\/activities/);
+  await app.start();
+  expect((await request).headers()).not.toHaveProperty('authorization');
+  expect(phone.secureStore.has('jwt')).toBe(false);
+});
+
+for (const [os, chromium, admitted] of [
+  ['android', 118, false],
+  ['android', 119, true],
+  [undefined, 118, true],
+] as const) {
+  test.describe(`Chromium ${chromium} in ${os ?? 'a browser'}`, () => {
+    test.use({ userAgent: `Mozilla/5.0 (Linux; Android 10) Chrome/${chromium}.0.0.0 Mobile` });
+
+    test(admitted ? 'runs the app' : 'is told to update', async ({ app, page, phone }) => {
+      if (os) await phone.start(os);
+      await page.goto(app.url, { waitUntil: 'commit' });
+      const shown = admitted ? page.locator('page-tutorial') : page.getByText('版本过低');
+      await expect(shown).toBeVisible();
+    });
+  });
+}
+
 test.describe('the back key', () => {
   test.beforeEach(({ phone }) => phone.start('android'));
 
@@ -119,7 +152,7 @@ test('a share needs the permission and WeChat, and only then records the date', 
   await app.choose('取消');
   expect(phone.calls('CapacitorWechat.share')).toEqual([]);
 
-  phone.fail('CapacitorWechat.share', '未安装微信');
+  phone.fail('CapacitorWechat.share', 'WeChat is not installed on this device.');
   await app.tap('share link');
   await app.choose('添加到微信收藏');
   await expect(app.alert).toContainText(/操作失败\s*未安装微信/);
@@ -138,7 +171,7 @@ test('a share needs the permission and WeChat, and only then records the date', 
     link: 'https://www.example.com/',
     title: '标题',
     description: '说明',
-    thumbUrl: expect.stringMatching(/^data:image\/png;base64,/),
+    thumbUrl: expect.stringMatching(/^data:image\/jpeg;base64,/),
   };
   expect(phone.calls('CapacitorWechat.share')).toEqual([
     { ...message, scene: 2 },
@@ -156,8 +189,8 @@ test("a payment counts only on the SDK's success", async ({ app, phone }) => {
   };
 
   await pay('wechat pay', 'paid');
-  phone.fail('CapacitorWechat.sendPaymentRequest', 'User cancelled');
-  await pay('wechat pay', 'failed: User cancelled');
+  phone.fail('CapacitorWechat.sendPaymentRequest', 'User cancelled the WeChat operation.');
+  await pay('wechat pay', 'failed: 已取消');
   expect(phone.calls('CapacitorWechat.sendPaymentRequest')[0]).toEqual({
     partnerId: 'partner',
     prepayId: 'prepay',
@@ -183,7 +216,7 @@ test('a shell without the payment plugins fails with a reason', async ({ app, ph
   await app.tap('alipay');
   await expect(app.screen.locator('output')).toHaveText(/^failed: .*Alipay.*not implemented/);
   await app.tap('wechat pay');
-  await expect(app.screen.locator('output')).toHaveText(/^failed: .*Wechat.*not implemented/);
+  await expect(app.screen.locator('output')).toHaveText('failed: 微信暂时无法使用，请稍后重试');
 });
 
 test('android: a call needs its permission, and a route goes to any map app', async ({
@@ -228,6 +261,15 @@ test("ios: calls, routes, messages and files go to the phone's own apps", async 
   expect(phone.calls('Filesystem.writeFile')).toEqual([
     { path: 'May 1st.xlsx', data: btoa('a,b'), directory: 'CACHE' },
   ]);
+});
+
+test('ios: a message that the user cancels is not reported as sent', async ({ app, phone }) => {
+  await phone.start('ios');
+  phone.fail('SmsManager.send', 'SEND_CANCELLED');
+  await app.start('manager');
+  await app.open('CreateSMSPage', { phone: '139', message: '你好' });
+  await app.tap('发送');
+  await expect(app.toast).toContainText('短信发送失败');
 });
 
 test('a browser gets ordinary links and a download in their place', async ({ app, page }) => {

@@ -92,7 +92,7 @@ test('staff save a slot and a memo, and cancel a reservation after a question', 
   ]);
 });
 
-test('the SMS notice carries the unsaved slot, and is reported sent only once it is', async ({
+test('the SMS notice carries the unsaved slot, and is reported sent once a composer opened', async ({
   app,
   phone,
 }) => {
@@ -104,7 +104,7 @@ test('the SMS notice carries the unsaved slot, and is reported sent only once it
   await app.tap('确定');
   await app.tap('发送短信通知');
 
-  phone.fail('SmsManager.send', 'SEND_CANCELLED');
+  phone.fail('SmsManager.send', 'ERR_SERVICE_NOTFOUND');
   await app.tap('发送');
   await expect(app.toast).toContainText('短信发送失败');
   await app.expectTitle('发送短信');

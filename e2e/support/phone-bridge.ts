@@ -1,5 +1,7 @@
 // The half of the stand-in phone that runs inside the page.
 
+export type Os = 'android' | 'ios';
+
 /** A call of the app to native code, as Capacitor's bridge posts it. */
 export interface BridgeMessage {
   callbackId: string;
@@ -31,7 +33,7 @@ declare global {
 }
 
 /** Defines what a native shell defines before Capacitor's own script runs. */
-export function defineBridge({ os, methods }: { os: string; methods: string[] }): void {
+export function defineBridge({ os, methods }: { os: Os; methods: string[] }): void {
   const receive = async (message: BridgeMessage) => {
     const { callbackId, methodName, options } = message;
     if (methodName === 'addListener') {

@@ -5,18 +5,19 @@ import {
   type BridgeOutcome,
   defineBridge,
   fireBackKey,
+  type Os,
 } from './phone-bridge.ts';
+import { shareThroughWechat } from './phone-wechat.ts';
 
-type Os = 'android' | 'ios';
 type Options = BridgeMessage['options'];
 type Answerer = (options: Options) => unknown;
 
 const BRIDGE_SCRIPTS = {
   android: 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js',
-  ios: 'node_modules/@capacitor/ios/Sources/Capacitor/assets/native-bridge.js',
+  ios: 'node_modules/@capacitor/ios/Capacitor/Capacitor/assets/native-bridge.js',
 };
 
-/** The native methods that the app calls, and what each answers until a test says otherwise. */
+/** The native methods that the app calls, and the plain answer of each. */
 const ANSWERS = {
   'Alipay.pay': { resultStatus: '9000' },
   'App.getInfo': { version: '1.2.3' },
@@ -42,6 +43,7 @@ const ANSWERS = {
 };
 
 export type NativeMethod = keyof typeof ANSWERS;
+const METHODS = Object.keys(ANSWERS) as NativeMethod[];
 
 /**
  * Stands in for the native shell at Capacitor's bridge, so that the real adapters and the plugins'
@@ -54,23 +56,30 @@ export class Phone {
   private readonly page: Page;
   private readonly received: { method: string; options: Options }[] = [];
   private readonly answerers = new Map<string, Answerer>();
+  private os?: Os;
+
+  /** The methods whose native code does more than give its plain answer. */
+  private readonly behaviours: Partial<Record<NativeMethod, Answerer>> = {
+    'CapacitorWechat.share': (options) => shareThroughWechat(options, this.os),
+    'SecureStoragePlugin.get': ({ key }) => ({ value: this.secureStore.get(this.heldKey(key)) }),
+    'SecureStoragePlugin.remove': ({ key }) => void this.secureStore.delete(this.heldKey(key)),
+    'SecureStoragePlugin.set': ({ key, value }) => void this.secureStore.set(key, value),
+    'SmsManager.send': () => {
+      // The user has sent the message, but Android's composer sets no result.
+      if (this.os === 'android') throw new Error('SEND_CANCELLED');
+    },
+  };
 
   constructor(page: Page) {
     this.page = page;
-    for (const [method, data] of Object.entries(ANSWERS)) this.answerers.set(method, () => data);
-    this.answerers
-      .set('SecureStoragePlugin.set', ({ key, value }) => void this.secureStore.set(key, value))
-      .set('SecureStoragePlugin.remove', ({ key }) => void this.secureStore.delete(key))
-      .set('SecureStoragePlugin.get', ({ key }) => {
-        if (!this.secureStore.has(key)) throw new Error('Item with given key does not exist');
-        return { value: this.secureStore.get(key) };
-      });
+    for (const method of METHODS) this.answer(method);
   }
 
   /** Call it before the app is opened. `without` names the plugins that this shell lacks. */
   async start(os: Os, { without = [] }: { without?: string[] } = {}): Promise<void> {
+    this.os = os;
     const lacking = os === 'ios' ? [...without, 'Phone'] : without;
-    const methods = Object.keys(ANSWERS).filter(
+    const methods = METHODS.filter(
       (method) => !lacking.some((plugin) => method.startsWith(`${plugin}.`)),
     );
     await this.page.exposeFunction('answerAsPhone', (message: BridgeMessage) =>
@@ -83,9 +92,10 @@ export class Phone {
     );
   }
 
-  /** From now on the method resolves with `data`. A promise holds the answer back. */
-  answer(method: NativeMethod, data: object = ANSWERS[method]): void {
-    this.answerers.set(method, () => data);
+  /** From now on the method resolves with `data`, or as usual. A promise holds the answer back. */
+  answer(method: NativeMethod, data?: object): void {
+    const usual = this.behaviours[method] ?? (() => ANSWERS[method]);
+    this.answerers.set(method, data ? () => data : usual);
   }
 
   /** From now on the method fails with this reason. */
@@ -109,15 +119,26 @@ export class Phone {
       ? address.replace('content:/', '/_capacitor_content_')
       : `/_capacitor_file_${address}`;
     await this.page.route(
-      (url) => url.pathname === path,
+      (url) => decodeURIComponent(url.pathname) === path,
       (route) => route.fulfill({ body }),
     );
+  }
+
+  /** Deletes the app and installs it again, which only the Keychain of iOS outlasts. */
+  async reinstall(): Promise<void> {
+    if (this.os === 'android') this.secureStore.clear();
+    await this.page.evaluate(() => localStorage.clear());
   }
 
   async pressBackKey(): Promise<void> {
     await this.page.waitForFunction(() => window.backKeyListeners.size > 0);
     await expect(this.page.locator('ion-nav.changing')).toHaveCount(0);
     await this.page.evaluate(fireBackKey);
+  }
+
+  private heldKey(key: unknown): unknown {
+    if (!this.secureStore.has(key)) throw new Error('Item with given key does not exist');
+    return key;
   }
 
   private async receive({ pluginId, methodName, options }: BridgeMessage): Promise<BridgeOutcome> {

@@ -162,7 +162,8 @@ export class CameraService {
 
   private toAddress(path: string): string {
     if (/^(file|content):/.test(path)) return path;
-    return (this.conductor.platform.isAndroid ? 'file:' : 'file://') + path;
+    const encoded = path.split('/').map(encodeURIComponent).join('/');
+    return (this.conductor.platform.isAndroid ? 'file:' : 'file://') + encoded;
   }
 
   /** Emits the download address once the file is stored. Each upload has an alert of its own. */

@@ -9,6 +9,7 @@ import {
   WechatSdk,
 } from '../../platform/native/wechat-sdk';
 import { Overlays } from '../../platform/overlays/overlays';
+import { MediaData } from '../../providers/services/media.data';
 import { UserData } from '../../providers/services/user.data';
 import { FailureHandler } from './failure-handler';
 import { reasonOf, sdkCall, sdkPayment } from './sdk-call';
@@ -19,6 +20,7 @@ export interface ShareContext {
   url: string;
   title: string;
   description: string;
+  /** A picture, or a video whose still is to be shown. */
   thumb?: string;
 }
 
@@ -38,6 +40,7 @@ export class WechatService {
   private readonly sdk = inject(WechatSdk);
   private readonly permissions = inject(Permissions);
   private readonly overlays = inject(Overlays);
+  private readonly mediaData = inject(MediaData);
   private readonly userData = inject(UserData);
   private readonly failureHandler = inject(FailureHandler);
 
@@ -73,7 +76,8 @@ export class WechatService {
   }
 
   shareHelper(context: ShareContext, scene: WechatScene): void {
-    const { messageType, url, title, description, thumb } = context;
+    const { messageType, url, title, description } = context;
+    const thumb = context.thumb && (this.mediaData.getThumbnailUrl(context.thumb) ?? context.thumb);
     const media: WechatMedia | undefined = messageType && { kind: MEDIA_KINDS[messageType], url };
     sdkCall(() => this.sdk.share({ title, description, thumb, media }, scene))
       .pipe(switchMap(() => this.recordShare()))

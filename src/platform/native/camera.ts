@@ -26,7 +26,8 @@ export class Camera {
   async recordVideo(): Promise<PickedFile> {
     if (!this.shell.isNative) return chooseFile({ accept: 'video/*', capture: 'environment' });
     const plugin = await loadPlugin();
-    return addressOf(await plugin.Camera.recordVideo({}));
+    // Into the cache, which the plugin empties at every start; it would keep the video for ever.
+    return addressOf(await plugin.Camera.recordVideo({ isPersistent: false }));
   }
 
   async chooseFromLibrary(kind: 'image' | 'video', options?: CameraOptions): Promise<PickedFile> {

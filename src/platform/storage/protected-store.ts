@@ -1,11 +1,13 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Shell } from '../native/shell';
 import { BrowserVault } from './browser-vault';
+import { LocalStore } from './local-store';
 import { NativeVault } from './native-vault';
 import type { Vault } from './vault';
 
 export const VAULT = new InjectionToken<Vault>('Vault', {
-  factory: () => (inject(Shell).isNative ? new NativeVault() : new BrowserVault()),
+  factory: () =>
+    inject(Shell).isNative ? new NativeVault(inject(LocalStore)) : new BrowserVault(),
 });
 
 /**
