@@ -19,7 +19,7 @@ async function payBy(app: App, method: '微信支付' | '支付宝支付'): Prom
 }
 
 async function chooseVoucher(app: App, faceValue: string): Promise<void> {
-  await app.tap('选择现金卷');
+  await app.tap('使用现金卷');
   await app.expectTitle('折扣券');
   await app.tap(faceValue);
 }

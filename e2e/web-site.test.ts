@@ -151,20 +151,21 @@ test.describe('code that could not be fetched', () => {
 
   const UNFETCHED = '页面加载失败，请检查网络';
 
-  /** Fails the requests for the scripts that hold this text. Gives the undoing. */
-  async function loseScripts(site: App, holding = ''): Promise<() => void> {
+  /** Fails the requests for the scripts that hold such a text. Gives the undoing. */
+  async function loseScripts(site: App, holding: RegExp): Promise<() => void> {
     let isLosing = true;
     await site.page.route('**/chunk-*.js', (route) => {
       const script = readFileSync(`www/${basename(route.request().url())}`, 'utf8');
-      return isLosing && script.includes(holding) ? route.abort() : route.fallback();
+      return isLosing && holding.test(script) ? route.abort() : route.fallback();
     });
     return () => (isLosing = false);
   }
 
   test('is fetched again for a dialog, an alert, a page and slides', async ({ site }) => {
+    let mend = await loseScripts(site, /alert-wrapper|page-bonus/);
+    const prefetchFailed = site.page.waitForEvent('requestfailed');
     await site.start(undefined, '#/tabs/about');
-    let mend = await loseScripts(site);
-    await site.page.waitForEvent('requestfailed');
+    await prefetchFailed;
     for (const control of ['登录', '推广补贴计划']) {
       await site.tap(control);
       await expect(site.toasts).toContainText([UNFETCHED]);
@@ -175,7 +176,7 @@ test.describe('code that could not be fetched', () => {
     await site.choose('取消');
     await site.tap('关闭');
 
-    mend = await loseScripts(site, 'swiper-slide-active');
+    mend = await loseScripts(site, /swiper-slide-active/);
     await site.tap('推广补贴计划');
     await site.tap('怎么拿补贴？');
     await expect(site.toasts).toContainText([UNFETCHED]);
@@ -187,7 +188,7 @@ test.describe('code that could not be fetched', () => {
 
   for (const page of ['page-tabs', 'page-activity']) {
     test(`leaves no blank screen at the start: ${page}`, async ({ site }) => {
-      const mend = await loseScripts(site, `[[\`${page}\`]]`);
+      const mend = await loseScripts(site, new RegExp(`selectors:...${page}.]`));
       await site.page.goto(`${site.url}#/tabs`);
       await expect(site.toast).toContainText(UNFETCHED);
       mend();

@@ -46,8 +46,8 @@ export class Finger {
   /** Taps each target in turn, at the places where they stood before the first tap. */
   async tap(...targets: (Locator | Point)[]): Promise<void> {
     for (const point of await Promise.all(targets.map((target) => this.find(target)))) {
-      await this.press(point);
-      await this.lift();
+      // A quick tap is over before the page has drawn its next frame.
+      await Promise.all([this.send('touchStart', [point]), this.lift()]);
     }
   }
 

@@ -82,7 +82,15 @@ export class DateTimeRow {
     );
   }
 
-  protected accept(draft: Fields): void {
+  protected accept(sheet: HTMLDialogElement): void {
+    // A wheel reports its value only some time after it has come to rest.
+    sheet.querySelectorAll('ion-picker-column').forEach((column, index) => {
+      const field = this.wheels()[index]?.field;
+      const highlighted = column.querySelector<HTMLIonPickerColumnOptionElement>('.option-active');
+      if (field && highlighted) this.turn(field, Number(highlighted.value));
+    });
+    const draft = this.draft();
+    if (!draft) return;
     const held = this.held();
     const picked = writeFields(draft, this.kind());
     if (!held || picked !== writeFields(held, this.kind())) this.valueChange.emit(picked);

@@ -1,4 +1,4 @@
-import { Component, input, model } from '@angular/core';
+import { Component, ElementRef, inject, input, model } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -33,4 +33,11 @@ export class FormRow {
   readonly rows = input<number>();
   /** The error to show, or false: `submitted() && !name() && '请输入姓名'`. */
   readonly error = input<string | false>(false);
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  /** Typing replaces a number. The caret that a tap leaves before "0" would make 500 out of 50. */
+  protected selectNumber(): void {
+    if (this.type() === 'number') this.host.querySelector('input')?.select();
+  }
 }

@@ -82,11 +82,12 @@ export class PagedList {
       const restarts = this.source().restarted.subscribe(() => void this.content().scrollToTop());
       onCleanup(() => restarts.unsubscribe());
     });
-    afterNextRender(async () => this.watch(await this.content().getScrollElement()));
+    afterNextRender(() => void this.watchScrolling());
   }
 
   /** Listens outside the template, so that scrolling redraws nothing. */
-  private watch(scroller: HTMLElement): void {
+  private async watchScrolling(): Promise<void> {
+    const scroller = await this.content().getScrollElement();
     const listen = (type: string, listener: () => void) =>
       scroller.addEventListener(type, listener, { passive: true });
     listen('scroll', () => this.loadMoreAtEnd(scroller));

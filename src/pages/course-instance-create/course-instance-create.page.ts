@@ -1,10 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import type { Course } from 'quarvido-server/shared/records';
 import { DateTimeRow } from '../../components/date-time-row';
+import { FormRow } from '../../components/form-row';
 import { PageHeader } from '../../components/page-header';
 import { PickerRow } from '../../components/picker-row';
 import { parseNumber } from '../../providers/numbers';
@@ -15,8 +14,7 @@ import { BasePage, PageType } from '../base.page';
 @Component({
   selector: 'page-course-instance-create',
   templateUrl: './course-instance-create.page.html',
-  styles: 'ion-input { text-align: end; }',
-  imports: [DateTimeRow, IonButton, IonContent, IonInput, IonItem, PageHeader, PickerRow],
+  imports: [DateTimeRow, FormRow, IonButton, IonContent, PageHeader, PickerRow],
 })
 export class CourseInstanceCreatePage extends BasePage {
   protected readonly course = signal<Course | undefined>(undefined);

@@ -14,6 +14,7 @@ import { CourseInstanceData } from '../../providers/services/course-instance.dat
 import { LessonData } from '../../providers/services/lesson.data';
 import { BasePage, PageType } from '../base.page';
 import { moveLesson } from './move-lesson';
+import { ScrollWhileHeld } from './scroll-while-held';
 
 /** The schedule of one class: its lessons change places, one is inserted, or the class is ended. */
 @Component({
@@ -27,6 +28,7 @@ import { moveLesson } from './move-lesson';
     IonReorderGroup,
     PageHeader,
     QuarvidoSharedPipeModule,
+    ScrollWhileHeld,
   ],
 })
 export class CourseInstanceUpdatePage extends BasePage {

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { basketOutline, cashOutline, checkmark, chevronForward, close } from 'ionicons/icons';
+import { basketOutline, cashOutline, checkmark, close } from 'ionicons/icons';
 import type { PaymentCreateResponse } from 'quarvido-server/shared/answers';
 import type {
   Course,
@@ -17,6 +17,7 @@ import type {
 import { PAYMENT_TYPE_ALIPAY, PAYMENT_TYPE_WECHAT } from 'quarvido-server/shared/serverconstants';
 import { type Observable, of, switchMap, take } from 'rxjs';
 import { PageHeader } from '../../components/page-header';
+import { PickerRow } from '../../components/picker-row';
 import { type SelectOption, SelectRow } from '../../components/select-row';
 import { ValueRow } from '../../components/value-row';
 import { AlipayService } from '../../mobile/providers/alipay.service';
@@ -55,6 +56,7 @@ const ALREADY_CHOSEN = 409;
     IonItem,
     IonLabel,
     PageHeader,
+    PickerRow,
     QuarvidoSharedPipeModule,
     SelectRow,
     ValueRow,
@@ -67,7 +69,7 @@ export class CoursePaymentPage extends BasePage {
   private readonly wechatService = inject(WechatService);
   private readonly alipayService = inject(AlipayService);
 
-  protected readonly icons = { basketOutline, cashOutline, checkmark, chevronForward, close };
+  protected readonly icons = { basketOutline, cashOutline, checkmark, close };
   protected readonly methods: SelectOption<PaymentMethod>[] = [
     { value: PAYMENT_TYPE_WECHAT, label: '微信支付' },
     { value: PAYMENT_TYPE_ALIPAY, label: '支付宝支付' },

@@ -8,6 +8,7 @@ import { USER_ROLE_PARENT } from 'quarvido-server/shared/serverconstants';
 import { switchMap } from 'rxjs';
 import { DateTimeRow } from '../../components/date-time-row';
 import { FormRow } from '../../components/form-row';
+import { latestBirthday } from '../../components/latest-birthday';
 import { PageHeader } from '../../components/page-header';
 import { PickerRow } from '../../components/picker-row';
 import { GENDER_OPTIONS } from '../../components/gender-options';
@@ -51,6 +52,7 @@ export class WeappUserCreatePage extends BasePage {
 
   protected readonly icons = { arrowForward };
   protected readonly genders = GENDER_OPTIONS;
+  protected readonly dateMax = latestBirthday();
   protected readonly nameError = nameError;
   protected readonly phoneError = phoneError;
   protected readonly submitted = signal(false);
