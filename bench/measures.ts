@@ -93,8 +93,15 @@ export async function appendRatio(page: Page, site: Site): Promise<number> {
   return Number(times.at(-1)) / Number(times[0]);
 }
 
-/** Heap and DOM nodes after a page has been opened and closed 100 times, against after 10. */
-export async function growth(page: Page, site: Site): Promise<{ heap: number; nodes: number }> {
+/**
+ * Heap and DOM nodes after a page has been opened and closed 100 times, against after 10, and the
+ * heap after 300 times, against after 100. The heap includes the engine's compiled code, which
+ * grows for several hundred openings; `--js-flags="--no-opt --no-maglev --no-sparkplug"` leaves it out.
+ */
+export async function growth(
+  page: Page,
+  site: Site,
+): Promise<{ heap: number; lateHeap: number; nodes: number }> {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openFeed(page, site);
   await waitForPrefetch(page);
@@ -110,6 +117,11 @@ export async function growth(page: Page, site: Site): Promise<{ heap: number; no
   }
 
   const early = await after(10);
-  const late = await after(90);
-  return { heap: late.heap / early.heap, nodes: late.nodes / early.nodes };
+  const warm = await after(90);
+  const late = await after(200);
+  return {
+    heap: warm.heap / early.heap,
+    lateHeap: late.heap / warm.heap,
+    nodes: warm.nodes / early.nodes,
+  };
 }

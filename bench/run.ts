@@ -45,7 +45,7 @@ try {
   );
   const growths = await onFreshPhones(growth);
   console.table({
-    'feed: script and style, gzip (kB)': row(await onFreshPhones(feedDownload), 0, '≤ 310'),
+    'feed: script and style, gzip (kB)': row(await onFreshPhones(feedDownload), 0, '≤ 210'),
     'feed: Lighthouse mobile performance': row(
       audits.map((audit) => Number(audit?.categories['performance']?.score) * 100),
       0,
@@ -57,11 +57,16 @@ try {
       '≤ 0.05',
     ),
     'tap to first frame, CPU slowed 4× (ms)': row(await onFreshPhones(tapToFirstFrame), 0, '≤ 200'),
-    'appending page 25, against page 2': row(await onFreshPhones(appendRatio), 2, '≤ 1.5'),
+    'appending page 25, against page 2': row(await onFreshPhones(appendRatio), 2, '≤ 1.25'),
     'heap after 100 openings, against 10': row(
       growths.map(({ heap }) => heap),
-      2,
+      3,
       '≤ 1.1',
+    ),
+    'heap after 300 openings, against 100': row(
+      growths.map(({ lateHeap }) => lateHeap),
+      3,
+      '≤ 1.03',
     ),
     'DOM nodes after 100 openings, against 10': row(
       growths.map(({ nodes }) => nodes),

@@ -5,7 +5,7 @@ import { fail, succeeds } from './run.ts';
 
 /** The selectors of the pages that nearly every visit starts on. */
 const FIRST_SCREEN = ['page-tabs', 'page-activity'];
-const FIRST_SCREEN_BUDGET_KB = 310;
+const FIRST_SCREEN_BUDGET_KB = 210;
 
 /** Builds a configuration of angular.json, which writes to `folder`, and holds the size budget. */
 export function buildApp(configuration: string, folder: string): void {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,6 +19,7 @@ import {
 import { ActivityHeading } from '../../components/activity-heading';
 import { OfficialAccountCard } from '../../components/official-account-card';
 import { PageHeader } from '../../components/page-header';
+import { paintedFrames } from '../../components/painted-frames';
 import { optionsOf, SelectRow } from '../../components/select-row';
 import { CopyLinkService } from '../../mobile/providers/copy-link.service';
 import { injectParams } from '../../platform/navigation/nav';
@@ -31,6 +32,9 @@ import { DOWNLOAD_LINK } from '../../settings/download-link';
 import { SETTINGS } from '../../settings/settings';
 import { BasePage, PageType } from '../base.page';
 import { ActivityLinkCard } from './activity-link-card';
+
+/** A page is out of sight in its first frame, and starts to slide in with its second. */
+const FRAMES_UNTIL_SHOWN = 2;
 
 /** One activity in full, with its management for those who may manage it. It applies no lock. */
 @Component({
@@ -55,6 +59,7 @@ export class ActivityDetailPage extends BasePage {
 
   private readonly activityData = inject(ActivityData);
   private readonly copyLink = inject(CopyLinkService);
+  private readonly frames = paintedFrames(FRAMES_UNTIL_SHOWN);
   private activityId?: string;
 
   protected readonly mediaData = inject(MediaData);
@@ -66,6 +71,8 @@ export class ActivityDetailPage extends BasePage {
   );
   protected readonly typeOptions = optionsOf<ActivityType>(ACTIVITY_TYPES, new ActivityTypePipe());
   protected readonly activity = signal(this.params.activity);
+  /** What follows the pictures is built while the page slides in. */
+  protected readonly buildsRest = computed(() => this.frames() === FRAMES_UNTIL_SHOWN);
 
   constructor() {
     super(PageType.PUBLIC);

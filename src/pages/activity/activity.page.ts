@@ -6,6 +6,7 @@ import type { Activity, Bookmark } from 'quarvido-server/shared/records';
 import { map, NEVER, type Observable } from 'rxjs';
 import { PageHeader } from '../../components/page-header';
 import { PagedList } from '../../components/paged-list';
+import { paintedFrames } from '../../components/painted-frames';
 import { SchoolButton } from '../../components/school-button';
 import { SearchBar } from '../../components/search-bar';
 import { Segments } from '../../components/segments';
@@ -18,6 +19,10 @@ import { PageType } from '../base.page';
 import { ActivityCard } from './activity-card';
 import { feedQuery, isLockedFor, type Segment, SEGMENT_LABELS } from './feed-rules';
 import { WelcomeCard } from './welcome-card';
+
+/** The first page is built over several frames: as one task it would block a slow phone. */
+const CARDS_PER_FRAME = 4;
+const BUILD_FRAMES = 4;
 
 /** The feed: the school's public posts and the photos and videos of the children's lessons. */
 @Component({
@@ -40,6 +45,7 @@ export class ActivityPage extends BaseListPage<Activity> {
   private readonly activityData = inject(ActivityData);
   private readonly bookmarkData = inject(BookmarkData);
   private readonly wechatService = inject(WechatService);
+  private readonly frames = paintedFrames(BUILD_FRAMES, () => this.items().length > 0);
 
   protected readonly icons = { add };
   protected readonly segmentLabels = SEGMENT_LABELS;
@@ -50,6 +56,11 @@ export class ActivityPage extends BaseListPage<Activity> {
       : ['personal', 'fav', 'public'],
   );
   protected readonly showWelcome = signal(false);
+  protected readonly cards = computed(() =>
+    this.frames() < BUILD_FRAMES
+      ? this.items().slice(0, (this.frames() + 1) * CARDS_PER_FRAME)
+      : this.items(),
+  );
 
   constructor() {
     super(PageType.PUBLIC);
