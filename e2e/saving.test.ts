@@ -107,6 +107,23 @@ test.describe('a second touch', () => {
     });
   }
 
+  test('on "删除" takes no second voucher along', async ({ app }) => {
+    await app.page.clock.install();
+    await app.start('manager');
+    await app.open('CreditPage', { user: { _id: 'user-parent' } });
+    await expect(app.button('删除')).toHaveCount(3);
+    const place = await app.finger.find(app.button('删除').first());
+
+    await app.page.clock.pauseAt(Date.now() + 60_000);
+    await Promise.all([app.page.waitForEvent('requestfinished'), app.finger.tap(place)]);
+    await app.page.clock.runFor(200);
+    await app.finger.tap(place);
+    await app.hold('GET api/credits/');
+    await app.page.clock.resume();
+    await expect(app.button('删除')).toHaveCount(2);
+    expect(app.sent('DELETE api/credits/')).toHaveLength(1);
+  });
+
   test('opens no second sheet, and gives a closing one no second answer', async ({ app }) => {
     await app.start('teacher');
     const lesson = await app.api('teacher', 'GET api/lessons/lesson-robot-3');
