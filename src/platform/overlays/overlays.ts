@@ -179,7 +179,9 @@ export class Overlays {
     };
     element.addEventListener('click', takeOneAnswer, { capture: true });
     void element.onWillDismiss().then(() => this.waiting.delete(overlay));
+    element.classList.add('opening');
     await element.present();
+    element.classList.remove('opening');
     return element;
   }
 }
