@@ -40,6 +40,8 @@ test('"完成" straight after turning a wheel takes what stands in the highlight
   await app.finger.press(days);
   await app.finger.moveBy({ y: -115 });
   await expect(days.locator('.option-active')).toHaveText('13日');
+  // A finger that lifts while moving flings the wheel, and the next tap only stops the fling.
+  await app.page.waitForTimeout(150);
   await app.finger.lift();
   await app.finger.tap(done);
   await expect(app.button('开始日期')).toHaveAccessibleName(/05\/13\/2030/);
