@@ -1,5 +1,10 @@
 import jsQR from 'jsqr';
-import type { Lesson, Reservation, User } from '../quarvido-server/shared/records.ts';
+import type {
+  CourseInstance,
+  Lesson,
+  Reservation,
+  User,
+} from '../quarvido-server/shared/records.ts';
 import type { App } from './support/app.ts';
 import { pickDateTime } from './support/date-time.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -68,10 +73,9 @@ test('a new parent is created once, sets a password by SMS code and signs in', a
   await expect(app.screen.getByRole('alert')).toHaveText(['姓名不能少于2个字', '手机号太短']);
 
   await field(app, '姓名').fill('林小满');
-  await field(app, '手机号').fill('13911112222');
-  const mend = await app.fail('POST api/users/', 0);
-  await Promise.all([app.page.waitForEvent('requestfailed'), app.tap('确定')]);
-  mend();
+  await field(app, '手机号').fill('13800000001');
+  await app.tap('确定');
+  await expect(app.toasts).toHaveText(['该手机号已被注册']);
   await field(app, '手机号').fill('+8613911112222');
   const release = await app.hold('POST api/users/');
   await app.tap('确定');
@@ -85,9 +89,9 @@ test('a new parent is created once, sets a password by SMS code and signs in', a
     role: 'parent',
     name: '林小满',
   };
-  const [first, second, ...more] = app.sent('POST api/users/').map(({ body }) => body);
-  expect([first, second, ...more]).toEqual([account, account]);
-  expect(first, 'each request has a password of its own').not.toEqual(second);
+  const bodies = app.sent('POST api/users/').map(({ body }) => body as { password: string });
+  expect(bodies).toEqual([{ ...account, cellphone: '+8613800000001' }, account]);
+  expect(bodies[0]?.password, 'each request has its own').not.toBe(bodies[1]?.password);
 
   await app.open('ForgetPage');
   await field(app, '手机').fill('13911112222');
@@ -192,6 +196,9 @@ test('a mini-program parent and the first child are completed', async ({ app }) 
   await field(app, '学生姓名').fill('许朵朵');
   await app.tap('学生性别');
   await app.choose('女');
+  await app.tap('学生生日');
+  await app.tap('完成');
+  await expect(app.button('学生生日'), 'the latest birthday').toHaveAccessibleName(/\d-01-01/);
   await pickDateTime(app, '学生生日', '2019-02-28');
   await app.tap('确定');
 
@@ -205,7 +212,19 @@ test('a mini-program parent and the first child are completed', async ({ app }) 
   ]);
 });
 
-test('a child is enrolled in a class and taken out again', async ({ app }) => {
+test('a child is refused by a full class, enrolled in another and taken out', async ({ app }) => {
+  const full = await app.api<Required<CourseInstance>>(
+    'manager',
+    'POST api/courseInstances/smartCreate',
+    {
+      courseId: 'course-robot',
+      startTime: '2099-01-01T07:00:00.000Z',
+      capacity: 1,
+      schoolId: 'school-main',
+    },
+  );
+  const brother = { studentId: 'user-student', parentId: 'user-parent' };
+  await app.api('manager', 'POST api/enrollments/', { ...brother, courseInstanceId: full._id });
   const lessons = () =>
     app.api<Lesson[]>(
       'manager',
@@ -223,6 +242,10 @@ test('a child is enrolled in a class and taken out again', async ({ app }) => {
   await pickUser(app, '选择学生', '陈小雨');
   await app.tap('确定报名');
   await expect(app.toast).toContainText('请选择家长、学生和课程');
+  await app.tap('选择课程');
+  await app.tap(full.name);
+  await app.tap('确定报名');
+  await expect(app.toast).toHaveText('该课程人数已满');
   await app.tap('选择课程');
   await app.tap(film.name);
   await app.tap('确定报名');
@@ -280,17 +303,20 @@ test('a reservation is made, paid by a QR code and given a class', async ({ app 
   await pickReservation(app, reservationId);
   await app.tap('支付方式');
   await app.choose('微信扫码');
-  await app.screen.getByRole('spinbutton', { name: '支付金额' }).fill('300.5');
+  for (const [name, number] of Object.entries({ 支付金额: '300.5', 购买课时数: '10' })) {
+    await app.finger.tap(app.screen.getByRole('spinbutton', { name }));
+    await app.page.keyboard.type(number);
+  }
   await pickUser(app, '选择帮助完成支付的老师们', '李明远');
   await app.tap('创建支付或创建二维码');
-  await expect(app.alert).toContainText('支付金额：300.5 课时数：0 支付方式：wechatqr');
+  await expect(app.alert).toContainText('支付金额：300.5 课时数：10 支付方式：wechatqr');
   const { qrCode } = await app.answerTo<{ qrCode: string }>('POST api/payments/', () =>
     app.choose('确定'),
   );
   expect(app.sent('POST api/payments/')[0]?.body).toEqual({
     parentId: 'user-parent',
     studentId: 'user-daughter',
-    lessonCount: 0,
+    lessonCount: 10,
     paymentAmount: 300.5,
     paymentType: 'wechatqr',
     note: '李明远 ',
@@ -306,10 +332,8 @@ test('a reservation is made, paid by a QR code and given a class', async ({ app 
       return canvas?.getImageData(0, 0, 300, 300).data ?? [];
     });
   expect(jsQR.default(new Uint8ClampedArray(pixels), 300, 300)?.data).toBe(qrCode);
-  await Promise.all([
-    app.page.waitForResponse((response) => response.status() === 402),
-    app.tap('检查支付状态'),
-  ]);
+  await app.tap('检查支付状态');
+  await expect(app.toast).toHaveText('尚未收到付款');
   await fetch(qrCode);
   await app.tap('检查支付状态');
 

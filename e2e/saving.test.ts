@@ -107,6 +107,42 @@ test.describe('a second touch', () => {
     });
   }
 
+  test('on "删除" takes no second voucher along', async ({ app }) => {
+    await app.page.clock.install();
+    await app.start('manager');
+    await app.open('CreditPage', { user: { _id: 'user-parent' } });
+    await expect(app.button('删除')).toHaveCount(3);
+    const place = await app.finger.find(app.button('删除').first());
+
+    await app.page.clock.pauseAt(Date.now() + 60_000);
+    await Promise.all([app.page.waitForEvent('requestfinished'), app.finger.tap(place)]);
+    await app.page.clock.runFor(200);
+    await app.finger.tap(place);
+    await app.hold('GET api/credits/');
+    await app.page.clock.resume();
+    await expect(app.button('删除')).toHaveCount(2);
+    expect(app.sent('DELETE api/credits/')).toHaveLength(1);
+  });
+
+  test('gives no answer to a sheet that is still sliding in', async ({ app }) => {
+    await app.start('teacher');
+    const lesson = await app.api('teacher', 'GET api/lessons/lesson-robot-3');
+    await app.open('EnrollmentListPage', { lesson });
+    const halted = app.page.waitForFunction(() => {
+      const slide = document.querySelector('.action-sheet-wrapper')?.getAnimations()[0];
+      if (slide?.playState !== 'running') return undefined;
+      slide.pause();
+      slide.currentTime = 300;
+      return slide;
+    });
+    await app.finger.tap(app.button('签到状态').first());
+    const slide = await halted;
+    await app.finger.tap(app.sheet.getByRole('button', { name: '无故缺席' }));
+    await slide.evaluate((animation) => animation?.play());
+    await app.choose('提前请假');
+    expect(app.sent('PUT api/enrollments/')).toMatchObject([{ body: { state: 'leave' } }]);
+  });
+
   test('opens no second sheet, and gives a closing one no second answer', async ({ app }) => {
     await app.start('teacher');
     const lesson = await app.api('teacher', 'GET api/lessons/lesson-robot-3');
@@ -114,6 +150,7 @@ test.describe('a second touch', () => {
     const row = app.button('签到状态').first();
     await app.finger.tap(row, row);
     const option = (name: string) => app.sheet.getByRole('button', { name });
+    await option('无故缺席').click({ trial: true });
     await app.finger.tap(option('无故缺席'), option('提前请假'));
     await expect(app.page.locator('ion-action-sheet')).toHaveCount(0);
     expect(app.sent('PUT api/enrollments/')).toMatchObject([{ body: { state: 'absent' } }]);

@@ -104,14 +104,21 @@ test('the exported file holds the grid, and never that of another week', async (
   expect(rows[8]).toEqual(['下午2点', '', '', '', '', '', '', entries.join('\n')]);
 });
 
-test('a phone hands the exported file to the share sheet', async ({ app, phone }) => {
+test('a phone tells of a failed export, and hands the next to the share sheet', async ({
+  app,
+  phone,
+}) => {
   await phone.start('android');
   await openTimetable(app);
+  phone.fail('Filesystem.writeFile', 'No space left on device');
+  await app.tap('导出课程表');
+  await expect(app.toasts).toHaveText(['操作失败，请稍后再试']);
+  phone.answer('Filesystem.writeFile');
   await app.tap('导出课程表');
 
   await phone.expectCalls('Share.share', [
     { title: 'Feb 26th - Mar 3rd.xlsx', files: ['file:///cache/saved'] },
   ]);
-  const written = Buffer.from(String(phone.calls('Filesystem.writeFile')[0]?.['data']), 'base64');
+  const written = Buffer.from(String(phone.calls('Filesystem.writeFile')[1]?.['data']), 'base64');
   expect(await readSheet(app, written)).toHaveLength(16);
 });

@@ -40,26 +40,34 @@ test('"完成" straight after turning a wheel takes what stands in the highlight
   await app.finger.press(days);
   await app.finger.moveBy({ y: -115 });
   await expect(days.locator('.option-active')).toHaveText('13日');
+  // A finger that lifts while moving flings the wheel, and the next tap only stops the fling.
+  await app.page.waitForTimeout(150);
   await app.finger.lift();
   await app.finger.tap(done);
   await expect(app.button('开始日期')).toHaveAccessibleName(/05\/13\/2030/);
 });
 
-test('a lesson held at the edge scrolls the list, from the last place to the first', async ({
-  app,
-}) => {
+test('a lesson held at the edge scrolls the list, to the first place and back', async ({ app }) => {
   await app.start('manager');
   await app.open('CourseInstanceUpdatePage', { courseInstance: { _id: 'class-printer' } });
   const cards = app.screen.getByRole('listitem');
   await expect(cards).toHaveCount(16);
   const title = await cards.last().getByRole('heading').innerText();
+  await app.scrollToEnd();
+  const end = await app.scrollTop();
 
-  const handle = await app.finger.find(cards.last().locator('ion-reorder'));
-  await app.finger.press(handle);
-  await app.finger.moveBy({ y: 60 - handle.y });
-  await expect.poll(() => app.scrollTop()).toBe(0);
-  await app.finger.lift();
-  await expect(cards.first().getByRole('heading')).toHaveText(title);
+  for (const [from, to, edge, scrollTop] of [
+    [cards.last(), cards.first(), 60, 0],
+    [cards.first(), cards.last(), 830, end],
+  ] as const) {
+    const handle = await app.finger.find(from.locator('ion-reorder'));
+    await app.finger.press(handle);
+    await app.finger.moveBy({ y: edge - handle.y });
+    // The card that is held sticks out at the end, and makes the list a little longer.
+    await expect.poll(async () => Math.min(await app.scrollTop(), end)).toBe(scrollTop);
+    await app.finger.lift();
+    await expect(to.getByRole('heading')).toHaveText(title);
+  }
 });
 
 test('neither a pulled list nor a toast takes the taps of the tab bar', async ({ app }) => {

@@ -81,3 +81,17 @@ test('a sign-in without a phone number leads to one dialog, which going back lea
   await expect(app.button('忘记密码？')).toBeVisible();
   await expect(app.page.locator('ion-modal')).toHaveCount(1);
 });
+
+test('the loading indicator of a save that hangs lets the user go back', async ({ app }) => {
+  await app.start('manager');
+  await app.open('CourseInstanceUpdatePage', { courseInstance: { _id: 'class-film' } });
+  await expect(app.screen.getByRole('listitem')).toHaveCount(6);
+  const release = await app.hold('PUT api/lessons/');
+  await app.tap('更新');
+  await expect(app.page.getByText('更新课程中...')).toBeVisible();
+
+  await app.page.goBack();
+  await expect(app.page.locator('ion-loading, page-course-instance-update')).toHaveCount(0);
+  release();
+  await expect(app.toast).toHaveText('课程更新成功');
+});

@@ -186,6 +186,20 @@ test.describe('code that could not be fetched', () => {
     await expect(site.button('现在加入').first()).toBeInViewport();
   });
 
+  test('is fetched again for the export of the timetable', async ({ site }) => {
+    const mend = await loseScripts(site, /spreadsheetml/);
+    await site.start(undefined, '#/tabs/about');
+    await site.tap('登录');
+    await site.signIn('13800000003');
+    await site.selectTab('管理');
+    await site.tap('课程表');
+    await expect(site.screen.getByRole('row', { name: '上午8点' })).toBeVisible();
+    await site.tap('导出课程表');
+    await expect(site.toast).toHaveText('操作失败，请稍后再试');
+    mend();
+    await Promise.all([site.page.waitForEvent('download'), site.tap('导出课程表')]);
+  });
+
   for (const page of ['page-tabs', 'page-activity']) {
     test(`leaves no blank screen at the start: ${page}`, async ({ site }) => {
       const mend = await loseScripts(site, new RegExp(`selectors:...${page}.]`));

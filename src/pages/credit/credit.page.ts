@@ -8,11 +8,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { cash } from 'ionicons/icons';
 import type { User, Credit } from 'quarvido-server/shared/records';
 import { USER_ROLE_MANAGER, CREDIT_STATE_NEW } from 'quarvido-server/shared/serverconstants';
+import { forkJoin, timer } from 'rxjs';
 import { PageHeader } from '../../components/page-header';
 import { injectParams } from '../../platform/navigation/nav';
 import { QuarvidoSharedPipeModule } from '../../providers/pipes/quarvido-shared-pipe.module';
 import { CreditData } from '../../providers/services/credit.data';
 import { BasePage, PageType } from '../base.page';
+
+const DOUBLE_TAP_MS = 400;
 
 /** Cash vouchers: one's own, a given user's for a manager, or a picker for the checkout. */
 @Component({
@@ -59,9 +62,13 @@ export class CreditPage extends BasePage {
   }
 
   protected destroy({ _id }: Credit): void {
-    this.perform(this.creditData.remove(_id), {
+    // The row outstays a double tap, whose second half would delete the voucher that moves up.
+    this.perform(forkJoin([this.creditData.remove(_id), timer(DOUBLE_TAP_MS)]), {
       name: `remove ${_id}`,
-      done: () => this.refresh(),
+      done: () => {
+        this.credits.update((credits) => credits.filter((credit) => credit._id !== _id));
+        this.refresh();
+      },
     });
   }
 

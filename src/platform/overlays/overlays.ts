@@ -38,6 +38,8 @@ interface OverlayKind {
   key?: string;
   /** Whether a tap outside or a wish to go back closes it. */
   dismissable?: boolean;
+  /** Whether a wish to go back closes it and still reaches the page beneath. */
+  letsBack?: boolean;
   /** What a toast says in its place if its code cannot be fetched. */
   standIn?: string;
 }
@@ -118,10 +120,10 @@ export class Overlays {
     });
   }
 
-  /** Blocks the screen until the request ends, or at the latest until the page changes. */
+  /** Blocks the screen until the request ends, the page changes or the user goes back. */
   loadingDuring<Answer>(message: string, request: Observable<Answer>): Observable<Answer> {
     return defer(() => {
-      const loader = this.open({}, ({ loadingController }) =>
+      const loader = this.open({ letsBack: true }, ({ loadingController }) =>
         loadingController.create({ message }),
       );
       const close = () => loader.close();
@@ -130,11 +132,11 @@ export class Overlays {
     });
   }
 
-  /** Gives a wish to go back to the topmost overlay. False when there is none. */
+  /** Gives a wish to go back to the topmost overlay. False when it is left to the pages. */
   backOut(): boolean {
     const [top, kind] = [...this.waiting].at(-1) ?? [];
-    if (kind?.dismissable) top?.close();
-    return top !== undefined;
+    if (kind?.dismissable || kind?.letsBack) top?.close();
+    return top !== undefined && !kind?.letsBack;
   }
 
   closeAll(): void {
@@ -177,7 +179,9 @@ export class Overlays {
     };
     element.addEventListener('click', takeOneAnswer, { capture: true });
     void element.onWillDismiss().then(() => this.waiting.delete(overlay));
+    element.classList.add('opening');
     await element.present();
+    element.classList.remove('opening');
     return element;
   }
 }
