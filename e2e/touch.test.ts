@@ -36,15 +36,21 @@ test('"完成" straight after turning a wheel takes what stands in the highlight
   const days = app.screen.locator('ion-picker-column').last();
   await expect(days.locator('.option-active')).toBeInViewport();
   const done = await app.finger.find(app.button('完成'));
+  // The wheel is still rolling, so its highlight is read at the very moment of the touch.
+  const seen = await days.evaluateHandle((wheel) => {
+    const seen = { day: NaN };
+    addEventListener('touchstart', () => {
+      seen.day = parseInt(wheel.querySelector('.option-active')?.textContent ?? '');
+    });
+    return seen;
+  });
 
-  await app.finger.press(days);
-  await app.finger.moveBy({ y: -115 });
-  await expect(days.locator('.option-active')).toHaveText('13日');
-  // A finger that lifts while moving flings the wheel, and the next tap only stops the fling.
-  await app.page.waitForTimeout(150);
-  await app.finger.lift();
+  await app.finger.swipe(days, { y: -115 });
   await app.finger.tap(done);
-  await expect(app.button('开始日期')).toHaveAccessibleName(/05\/13\/2030/);
+  await expect(days).toBeHidden();
+  const { day } = await seen.jsonValue();
+  expect(day).toBeGreaterThan(10);
+  await expect(app.button('开始日期')).toHaveAccessibleName(`开始日期 05/${day}/2030`);
 });
 
 test('a lesson held at the edge scrolls the list, to the first place and back', async ({ app }) => {

@@ -82,6 +82,12 @@ export class DateTimeRow {
     );
   }
 
+  /** A tap that stops a rolling wheel ends in no click. Any other must not click the page beneath. */
+  protected acceptTouch(sheet: HTMLDialogElement, touchEnd: TouchEvent): void {
+    if (touchEnd.cancelable) touchEnd.preventDefault();
+    this.accept(sheet);
+  }
+
   protected accept(sheet: HTMLDialogElement): void {
     // A wheel reports its value only some time after it has come to rest.
     sheet.querySelectorAll('ion-picker-column').forEach((column, index) => {
@@ -91,6 +97,7 @@ export class DateTimeRow {
     });
     const draft = this.draft();
     if (!draft) return;
+    sheet.close();
     const held = this.held();
     const picked = writeFields(draft, this.kind());
     if (!held || picked !== writeFields(held, this.kind())) this.valueChange.emit(picked);
