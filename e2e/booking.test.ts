@@ -76,9 +76,23 @@ test('the chosen child stays chosen, a double tap books once, and a failure can 
   expect(bookings(app)).toMatchObject([booking, booking]);
 });
 
+test('a parent whose children could not be loaded is not sent to add one', async ({ app }) => {
+  await app.start('parent');
+  const mend = await app.fail('GET api/users/filter', 0);
+  await openBooking(app);
+  await app.tap('免费预约');
+  await expect(app.toast).toHaveText('操作失败，请稍后再试');
+  await expect(app.alert).toBeHidden();
+
+  mend();
+  await app.tap('免费预约');
+  await expect(app.button('学生 陈小宇')).toBeVisible();
+});
+
 test('a parent without children is sent to add one', async ({ app }) => {
   await app.start('user-childless');
   await openBooking(app);
+  await app.idle();
   await expect(app.button('学生')).toBeHidden();
   await app.tap('免费预约');
   await expect(app.alert).toContainText('Opps，未报名');

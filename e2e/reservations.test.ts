@@ -16,7 +16,11 @@ async function openDetail(app: App, id: string): Promise<Reservation> {
 
 test("a parent sees a child's open reservations, and a tap opens the course", async ({ app }) => {
   await app.start('parent');
+  const release = await app.hold('GET api/reservations/');
   await app.open('ReservationListPage', { studentId: 'user-student', callback: CALLBACK });
+  await expect(app.screen).toContainText('空荡荡的购物车，现在选课吧～');
+  await expect(app.button('选课')).toBeVisible();
+  release();
   await expect(rows(app)).toHaveCount(2);
   expect(lastQuery(app)).toBe(
     'offset=0&studentId=user-student&state=new&state=pending&state=prepaid&limit=20',

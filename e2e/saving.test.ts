@@ -41,6 +41,21 @@ test("going back cancels neither a child's birthday nor a lesson's plan", async 
   expect(lesson.lessonPlanId).toBe('plan-space-2');
 });
 
+test('a slow read of the user does not undo the name saved meanwhile', async ({ app }) => {
+  await app.start('parent');
+  const before = await app.api<User>('parent', 'GET api/users/me');
+  await app.page.route(/users\/me$/, (route) => route.fulfill({ json: before }));
+  const release = await app.hold('GET api/users/me');
+  await app.selectTab('我');
+  for (const step of ['陈静', '名字']) await app.tap(step);
+  await app.screen.getByRole('textbox').fill('陈安静');
+  await app.tap('确认修改');
+  await app.expectTitle('个人资料');
+  release();
+  await app.idle();
+  await expect(app.button('名字')).toHaveAccessibleName(/陈安静/);
+});
+
 test('a slow publication blocks no draft, and takes only its own along at its end', async ({
   app,
 }) => {

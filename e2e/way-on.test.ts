@@ -10,7 +10,9 @@ for (const fragment of ['#/tabs/course', '#/enroll']) {
     app,
   }) => {
     await app.start('user-childless', fragment);
-    for (const step of ['乐高机器人入门', '选课', '免费预约']) await app.tap(step);
+    for (const step of ['乐高机器人入门', '选课']) await app.tap(step);
+    await app.idle();
+    await app.tap('免费预约');
     await app.choose('现在报名');
     await field(app, '姓名').fill('何小满');
     await app.tap('性别');

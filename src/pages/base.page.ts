@@ -1,7 +1,7 @@
 import { computed, inject, signal } from '@angular/core';
 import type { School } from 'quarvido-server/shared/records';
 import * as serverConstants from 'quarvido-server/shared/serverconstants';
-import { finalize, type Observable, type Observer, Subscription } from 'rxjs';
+import { finalize, type Observable, type Observer, skip, Subscription, takeUntil } from 'rxjs';
 import { Conductor } from '../mobile/providers/conductor';
 import { FailureHandler } from '../mobile/providers/failure-handler';
 import { Address } from '../platform/navigation/address';
@@ -161,7 +161,9 @@ export abstract class BasePage implements PageLifecycle {
   }
 
   protected refreshCurrentUser(): void {
-    this.addSubscription(this.userData.refreshCurrentUser().subscribe());
+    // A record that comes meanwhile, such as the answer to a save, is newer than the slow read.
+    const replaced = this.userData.currentUserStream.pipe(skip(1));
+    this.addSubscription(this.userData.refreshCurrentUser().pipe(takeUntil(replaced)).subscribe());
   }
 
   /** Pushes a page; a visitor has to sign in first. */

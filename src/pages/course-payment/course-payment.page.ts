@@ -48,7 +48,19 @@ const ALREADY_CHOSEN = 409;
 @Component({
   selector: 'page-course-payment',
   templateUrl: './course-payment.page.html',
-  styles: '.total { color: var(--ion-color-danger); font-size: 18px; }',
+  styles: `
+    /* As wide as a thumb, with its cross above the arrow of the next row. */
+    ion-item ion-button {
+      width: 44px;
+      height: 44px;
+      margin: 0 -14px 0 -2px;
+    }
+
+    .total {
+      color: var(--ion-color-danger);
+      font-size: 18px;
+    }
+  `,
   imports: [
     IonButton,
     IonContent,

@@ -106,6 +106,10 @@ export class CourseSelectPage extends BasePage {
         title: '请登录或注册',
         buttons: [{ text: '登录/注册', handler: () => this.nav.push('LoginSignupPage') }],
       });
+    } else if (parent.role === USER_ROLE_PARENT && !this.published()) {
+      // Until the list has come, nobody knows whether the family has yet to register a child.
+      this.overlays.toast('正在载入...', 1000);
+      this.perform(this.studentData.getStudents(parent._id), { name: 'load children' });
     } else if (!student) {
       this.overlays.alert({
         title: 'Opps，未报名',

@@ -22,6 +22,10 @@ import { Overlays } from '../../platform/overlays/overlays';
       line-height: 1.6;
     }
 
+    markdown > div > :first-child {
+      margin-top: 0;
+    }
+
     markdown :is(h1, h2, h3) {
       font-size: 1.15em;
       font-weight: 600;

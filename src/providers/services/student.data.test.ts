@@ -95,6 +95,18 @@ it('sends and changes only the given field of a child', () => {
   ]);
 });
 
+it.each([
+  ['POST api/users/student', () => studentData.createStudent('小红', 'FEMALE', '2019-01-02')],
+  ['PUT api/users/a', () => studentData.updateStudent('a', '小红')],
+])('lets no slow list undo %s', (line, save) => {
+  loadChildren({ _id: 'a', name: '小明' });
+  watch(studentData.getStudents('p'));
+  watch(save());
+  backEnd.take(line).answer({ _id: 'b', name: '小红' });
+  expect(backEnd.take(/filter/).cancelled).toBe(true);
+  expect(studentData.studentStream.value?.at(-1)?.name).toBe('小红');
+});
+
 it('shows the next parent nothing of the family that signed out', () => {
   loadChildren({ _id: 'a' });
   watch(studentData.getStudents('p'));

@@ -24,6 +24,8 @@ export class StudentData extends BaseData<User> {
 
   private readonly lessonData = inject(LessonData);
   private readonly cleared = new Subject<void>();
+  /** Fires when a save has changed the cached list, which a slow read must not undo. */
+  private readonly edited = new Subject<void>();
   private students?: User[];
 
   constructor() {
@@ -40,6 +42,7 @@ export class StudentData extends BaseData<User> {
         } else if (!this.cached(student._id)) {
           // A list that was asked for meanwhile may have brought the child already.
           this.students.push(student);
+          this.edited.next();
           this.publish();
         }
       }),
@@ -49,6 +52,7 @@ export class StudentData extends BaseData<User> {
   /** Loads the children, then the next lessons of them all at once. Read `studentStream`. */
   getStudents(parentId: string): Observable<void> {
     return this.customGet<User[]>('api/users/filter', { parentId }).pipe(
+      takeUntil(this.edited),
       mergeMap((students) => {
         // The lessons known so far stay on screen until the new ones have arrived.
         for (const child of students) child.recentLessons = this.cached(child._id)?.recentLessons;
@@ -69,6 +73,7 @@ export class StudentData extends BaseData<User> {
         if (student && name) student.name = name;
         if (student && gender) student.gender = gender;
         if (student && dob) student.dob = dob;
+        this.edited.next();
         this.publish();
       }),
     );

@@ -88,6 +88,14 @@ describe('signing in', () => {
     expect(signIn.error).toMatchObject({ status: 500 });
     expect([userData().isLoggedIn(), userData().hasCurrentUser()]).toEqual([true, false]);
   });
+
+  it('leaves a former user their own token when the next one cannot be loaded', () => {
+    signInAs(PARENT);
+    watch(userData().login('other', 'secret'));
+    backEnd.take('POST auth/local').answer({ token: 'new' });
+    backEnd.take('GET api/users/me').loseConnection();
+    expect([token(), userData().getCurrentUser()]).toEqual(['token-of-p', PARENT]);
+  });
 });
 
 it('renews the token every day from the last sign-in, until a renewal fails', () => {

@@ -266,9 +266,14 @@ export class UserData extends BaseData<User, NewUser, UserChange> {
 
   /** The caller hears of its success only after every page has taken in the new user. */
   private signInWith(request: Observable<TokenResponse>): Observable<User> {
+    const formerToken = this.tokenManager.getJwtToken();
+    // If the record does not come, the former user stays, and must not act with another's token.
+    const restoreToken = () => {
+      if (formerToken && this.currentUser) this.tokenManager.setJwtToken(formerToken);
+    };
     return this.storeToken(request).pipe(
       tap(() => this.scheduleJwtRefresh()),
-      switchMap(() => this.refreshCurrentUser()),
+      switchMap(() => this.refreshCurrentUser().pipe(tap({ error: restoreToken }))),
     );
   }
 
