@@ -230,6 +230,22 @@ test("a manager changes a lesson's teacher and plan, and calls it off", async ({
   ]);
 });
 
+test("a slow change of one lesson's teacher does not block that of the class", async ({ app }) => {
+  await app.start('manager');
+  await openLesson(app, 'lesson-film-1');
+  await app.hold('PUT api/lessons/lesson-film-1');
+  await app.tap('修改老师');
+  await app.choose('修改单次课时的老师');
+  await app.tap('李明远');
+  await app.back();
+
+  await app.tap('修改老师');
+  await app.choose('修改整个课程实例的老师');
+  await app.tap('李明远');
+  await expect(app.toast).toHaveText('整个课程实例的老师修改成功');
+  await app.expectTitle('课程详细');
+});
+
 test('the time picker insists on a date and a time', async ({ app }) => {
   await app.start('manager');
   await app.open('PickLessonTimePage', { callback: CALLBACK });

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Route } from '@playwright/test';
 import type { App } from './support/app.ts';
 import { expect, test } from './support/fixtures.ts';
 
@@ -83,6 +84,29 @@ test('the alert shows progress, its "取消" aborts the transfer, and the next p
   await expect(pictures(app)).toHaveCount(1);
   const [first, second] = signed(app);
   expect(second).not.toEqual(first);
+});
+
+test('overlapping uploads each close their own alert', async ({ app, page, phone }) => {
+  await phone.start('android');
+  await phone.holdFile('/dcim/a.jpg', PHOTO);
+  const photo = Promise.withResolvers<object>();
+  phone.answer('Camera.takePhoto', photo.promise);
+  const transfers: Route[] = [];
+  await page.route(/signature=/, (route) => void transfers.push(route));
+  await openPicker(app);
+  for (let count = 0; count < 3; count++) await pick(app, '拍摄照片');
+  photo.resolve({ uri: '/dcim/a.jpg' });
+  const alerts = page.locator('ion-alert');
+  await expect(alerts).toHaveCount(3);
+  await expect.poll(() => transfers.length).toBe(3);
+
+  await transfers[0]?.continue();
+  await expect(alerts).toHaveCount(2);
+  await transfers[1]?.abort();
+  await expect(alerts).toHaveCount(1);
+  await transfers[2]?.continue();
+  await expect(alerts).toHaveCount(0);
+  await expect(pictures(app)).toHaveCount(2);
 });
 
 const FAULTS: Record<string, { file: Buffer; inject?: (app: App) => Promise<unknown> }> = {

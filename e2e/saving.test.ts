@@ -86,6 +86,41 @@ test('a slow publication blocks no draft, and takes only its own along at its en
   await expect(app.page.locator('page-tabs')).toHaveCount(1);
 });
 
+test('a draft that is opened again while its post is on its way is posted once', async ({
+  app,
+}) => {
+  await app.start('teacher');
+  await openFilledForm(app);
+  await submit(app, '保存为草稿');
+  await app.selectTab('草稿');
+  const release = await app.hold('POST api/activities/');
+  const publishDraft = async () => {
+    await app.tap('小宇的改装方案');
+    await expect(app.button('学生')).toHaveAccessibleName(/陈小宇/);
+    await submit(app, '发布');
+  };
+  await publishDraft();
+  await app.back();
+  await publishDraft();
+  release();
+
+  await app.expectTitle('草稿');
+  await expect(drafts(app)).toHaveCount(0);
+  expect(app.sent('POST api/activities/')).toHaveLength(1);
+});
+
+test("the form's sheet does not outstay a publication that ends beneath it", async ({ app }) => {
+  await app.start('teacher');
+  await openFilledForm(app);
+  const release = await app.hold('POST api/activities/');
+  await submit(app, '发布');
+  await app.tap('完成');
+  await expect(app.sheet).toBeVisible();
+  release();
+  await expect(app.sheet).toBeHidden();
+  await app.expectTitle('草稿');
+});
+
 test('retrying a recreation whose deletion failed does not post again', async ({ app }) => {
   await app.start('teacher');
   await openFilledForm(app, { isOverwrite: true });
@@ -156,6 +191,16 @@ test.describe('a second touch', () => {
     await slide.evaluate((animation) => animation?.play());
     await app.choose('提前请假');
     expect(app.sent('PUT api/enrollments/')).toMatchObject([{ body: { state: 'leave' } }]);
+  });
+
+  test('on "删除" spares the picture that has moved under the finger', async ({ app }) => {
+    await app.start('teacher');
+    await openFilledForm(app);
+    const remove = app.button('删除');
+    await app.finger.tap(remove.first(), remove.first());
+    await app.tap('完成');
+    await app.choose('取消');
+    await expect(remove).toHaveCount(2);
   });
 
   test('opens no second sheet, and gives a closing one no second answer', async ({ app }) => {

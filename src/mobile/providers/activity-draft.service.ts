@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { Lesson, Media, User } from 'quarvido-server/shared/records';
-import { Subject } from 'rxjs';
+import { defer, finalize, type Observable, share, Subject } from 'rxjs';
 import { Overlays } from '../../platform/overlays/overlays';
 import { KeyValueStore } from '../../platform/storage/key-value-store';
 
@@ -41,6 +41,7 @@ export class ActivityDraftService {
 
   private readonly store = inject(KeyValueStore);
   private readonly overlays = inject(Overlays);
+  private readonly runningPosts = new Map<ActivityDraft, Observable<unknown>>();
   private lastChange = Promise.resolve(true);
 
   getDrafts(): Promise<ActivityDraft[] | undefined> {
@@ -68,6 +69,19 @@ export class ActivityDraftService {
     return this.change(async (drafts) => {
       const index = drafts.findIndex((stored) => isSameDraft(stored, draft));
       if (index >= 0) await this.store.set(STORE_KEY, drafts.toSpliced(index, 1));
+    });
+  }
+
+  /** A draft stays in the list until its post is answered. Published again, it joins that post. */
+  postOnce(draft: ActivityDraft, request: Observable<unknown>): Observable<unknown> {
+    return defer(() => {
+      for (const [sent, post] of this.runningPosts) if (isSameDraft(sent, draft)) return post;
+      const post = request.pipe(
+        finalize(() => this.runningPosts.delete(draft)),
+        share(),
+      );
+      this.runningPosts.set(draft, post);
+      return post;
     });
   }
 

@@ -126,7 +126,9 @@ export class ActivityCreatePage extends BasePage {
     );
   }
 
-  protected deleteMedia(index: number): void {
+  protected deleteMedia(index: number, { detail: tapCount }: MouseEvent): void {
+    // By the second tap of a double tap, the next row has moved under the finger.
+    if (tapCount > 1) return;
     this.medias.update((medias) => medias.filter((_, position) => position !== index));
   }
 
@@ -157,10 +159,11 @@ export class ActivityCreatePage extends BasePage {
       this.conductor.onLogin();
       return;
     }
-    const post: Observable<unknown> =
+    const request = this.activityData.create(toNewActivity(form, isPublic, creator._id));
+    const post =
       this.posted && isSameDraft(this.posted, form)
         ? of(undefined)
-        : this.activityData.create(toNewActivity(form, isPublic, creator._id));
+        : this.draftService.postOnce(form, request);
     const tabIndex = isPublic && !this.overwrittenId ? 0 : 1;
     const publication = post.pipe(
       tap(() => (this.posted = form)),

@@ -180,9 +180,12 @@ export class LessonDetailPage extends BasePage {
   }
 
   private editTeacherHelper(isBulk: boolean): void {
+    // Further taps in this picker wait for its running change; a picker opened later does not.
+    let change: Promise<void> | undefined;
     this.pushIfLoggedIn('UserListPage', {
       role: USER_ROLE_TEACHER,
-      callback: (teacher) => this.changeTeacher(teacher, isBulk),
+      callback: (teacher) =>
+        (change ??= this.changeTeacher(teacher, isBulk).finally(() => (change = undefined))),
     });
   }
 
@@ -195,7 +198,6 @@ export class LessonDetailPage extends BasePage {
       : this.update({ teacherId });
     return new Promise((resolve, reject) =>
       this.perform(request.pipe(tap({ error: reject })), {
-        name: 'teacher',
         done: () => {
           this.records.patch(lesson, { teacher, teacherId });
           this.overlays.toast(

@@ -93,14 +93,17 @@ export class Overlays {
     );
   }
 
+  /** Its choices are about the page that is shown, so it closes when another takes its place. */
   sheet({ title, buttons }: { title?: string; buttons: OverlayButton[] }): Overlay {
-    return this.open({ key: 'sheet', dismissable: true }, ({ actionSheetController }) =>
+    const sheet = this.open({ key: 'sheet', dismissable: true }, ({ actionSheetController }) =>
       actionSheetController.create({
         header: title,
         buttons: buttons.map(toIonicButton),
         htmlAttributes: title ? undefined : { 'aria-label': '请选择' },
       }),
     );
+    this.onNextPageChange.add(() => sheet.close());
+    return sheet;
   }
 
   toast(message: string, duration: number, { dismissOnPageChange = false } = {}): void {
