@@ -41,6 +41,16 @@ test("a failed reload keeps its rows, and another query's failure drops them", a
   await expect(cards(app)).toHaveCount(0);
 });
 
+test("the feed's welcome goes with the query that found nothing", async ({ app }) => {
+  await app.start();
+  const welcome = app.screen.locator('app-welcome-card');
+  await app.screen.getByRole('searchbox').fill('没有这条动态');
+  await expect(welcome).toBeVisible();
+  await app.hold('GET api/activities/');
+  await app.screen.getByRole('searchbox').fill('机器人');
+  await expect(welcome).toBeHidden();
+});
+
 test('the course list starts at the top after a search and after a return', async ({ app }) => {
   await app.start(undefined, '#/enroll');
   const tiles = app.screen.locator('app-course-tile');

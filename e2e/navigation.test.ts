@@ -1,5 +1,6 @@
 import type { App } from './support/app.ts';
 import { expect, test } from './support/fixtures.ts';
+import { fireBackKey } from './support/phone-bridge.ts';
 
 /** Takes the page events since the last call, and compares them with a blank-separated list. */
 async function expectEvents(app: App, expected: string): Promise<void> {
@@ -143,5 +144,30 @@ test.describe('in the native shell', () => {
     await expectEvents(app, 'page2.leave page1.willEnter page1.didEnter page2.unload');
     await app.tap('push');
     await app.expectTitle('page3');
+  });
+
+  test('a swipe and another change of the pages take their turns', async ({ app, phone }) => {
+    await phone.start('android');
+    await app.start();
+    await app.open('ProbePage');
+    await app.open('ProbePage');
+
+    await app.finger.press({ x: 5, y: 600 });
+    await app.finger.moveBy({ x: 250 });
+    await app.page.evaluate(fireBackKey);
+    await app.finger.lift();
+    await app.settled();
+    await expect(app.screen.getByRole('heading')).toHaveText('page1');
+    await expect(app.button('返回')).toBeVisible();
+
+    const { promise: arrived, resolve: arrive } = Promise.withResolvers<void>();
+    await app.page.route('**/*.js', (route) => arrived.then(() => route.fallback()));
+    const opened = app.open('AboutPage');
+    await app.page.waitForRequest('**/*.js');
+    await app.finger.swipe({ x: 5, y: 600 }, { x: 300 });
+    arrive();
+    await opened;
+    await app.back();
+    await expect(app.screen.getByRole('heading')).toHaveText('page1');
   });
 });

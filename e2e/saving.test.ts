@@ -41,6 +41,21 @@ test("going back cancels neither a child's birthday nor a lesson's plan", async 
   expect(lesson.lessonPlanId).toBe('plan-space-2');
 });
 
+test('a save that ends after going back shows in the list that opened its page', async ({
+  app,
+}) => {
+  await app.start('manager');
+  await app.open('CreditPage', { user: { _id: 'user-parent' } });
+  await expect(app.button('删除')).toHaveCount(3);
+  await app.open('CreditCreatePage', { user: { _id: 'user-parent' } });
+  await app.screen.getByRole('spinbutton', { name: '面值' }).fill('50');
+  const release = await app.hold('POST api/credits/');
+  await app.tap('创建');
+  await app.answerTo('GET api/credits/', () => app.back());
+  release();
+  await expect(app.button('删除')).toHaveCount(4);
+});
+
 test('a slow read of the user does not undo the name saved meanwhile', async ({ app }) => {
   await app.start('parent');
   const before = await app.api<User>('parent', 'GET api/users/me');

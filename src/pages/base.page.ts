@@ -149,10 +149,11 @@ export abstract class BasePage implements PageLifecycle {
     return this.runningActions.has(actionName);
   }
 
-  /** Says that the page's work is done, and goes back. */
+  /** Says that the page's work is done, and goes back to its opener, which then shows the result. */
   protected finish(message: string, duration = 2000): void {
     this.overlays.toast(message, duration);
-    this.nav.pop();
+    if (this.nav.isOpen) this.nav.pop();
+    else this.nav.opener?.enterAgain();
   }
 
   /** Makes a page the only one of the app, unless this page has gone. */

@@ -64,6 +64,7 @@ export class ActivityPage extends BaseListPage<Activity> {
 
   constructor() {
     super(PageType.PUBLIC);
+    this.addSubscription(this.restarted.subscribe(() => this.showWelcome.set(false)));
   }
 
   override viewWillEnter(): void {

@@ -8,7 +8,11 @@ export class Nav {
 
   private opening = false;
 
-  constructor(readonly entry: PageEntry) {}
+  constructor(
+    readonly entry: PageEntry,
+    /** The page that stood beneath this one when it was opened. */
+    readonly opener?: PageEntry,
+  ) {}
 
   /** False once the page has gone or is going. From then on it navigates nowhere. */
   get isOpen(): boolean {

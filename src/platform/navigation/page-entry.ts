@@ -43,8 +43,9 @@ export class PageEntry {
 
   /** Builds the page, out of sight, and gives its element. */
   load(environmentInjector: EnvironmentInjector): HTMLElement {
+    const pages = this.stack.pages();
     const elementInjector = Injector.create({
-      providers: [{ provide: Nav, useValue: new Nav(this) }],
+      providers: [{ provide: Nav, useValue: new Nav(this, pages[pages.indexOf(this) - 1]) }],
     });
     this.ref = createComponent(this.pageClass, { environmentInjector, elementInjector });
     const element = this.ref.location.nativeElement as HTMLElement;
@@ -67,6 +68,11 @@ export class PageEntry {
     this.redraw();
     this.ref.changeDetectorRef.detectChanges();
     this.tabStack()?.show();
+  }
+
+  /** Lets a page that is in sight read its records anew, as at an entry. */
+  enterAgain(): void {
+    if (this.isShown) this.ref?.instance.viewWillEnter?.();
   }
 
   redraw(): void {

@@ -49,7 +49,13 @@ export class PageStack {
       // A browser has a back swipe of its own, and both together would go back twice.
       swipeGesture: injector.get(Shell).isNative,
     });
-    this.element.addEventListener('ionNavDidChange', () => void this.followBackSwipe());
+    this.element.addEventListener('ionNavWillChange', () => void this.followBackSwipe());
+    // No back swipe may start while a change is under way, such as one that waits for its code.
+    this.element.addEventListener(
+      'touchstart',
+      (touch) => this.pendingChanges > 0 && touch.stopPropagation(),
+      { capture: true, passive: true },
+    );
   }
 
   get top(): PageEntry | undefined {
@@ -169,10 +175,14 @@ export class PageStack {
       .forEach((entry) => entry.unload());
   }
 
-  /** A back swipe is the one change that `ion-nav` makes by itself. */
+  /** A back swipe is the one change that `ion-nav` makes by itself. Others wait for its end. */
   private async followBackSwipe(): Promise<void> {
     if (this.pendingChanges > 0) return;
+    const ended = new Promise((done) =>
+      this.element.addEventListener('ionNavDidChange', done, { once: true }),
+    );
     await this.change(async () => {
+      await ended;
       const remaining = this.pages().slice(0, await this.element.getLength());
       await this.become(remaining, () => Promise.resolve());
     });
