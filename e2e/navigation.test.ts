@@ -146,28 +146,38 @@ test.describe('in the native shell', () => {
     await app.expectTitle('page3');
   });
 
-  test('a swipe and another change of the pages take their turns', async ({ app, phone }) => {
+  test('the back key during a swipe goes back once', async ({ app, phone }) => {
+    await phone.start('android');
+    await app.start('teacher');
+    await app.tap('触碰传感器');
+    await app.settled();
+
+    await app.finger.press({ x: 5, y: 400 });
+    await app.finger.moveBy({ x: 250 });
+    await expect(app.page.locator('page-lesson-list')).toBeVisible();
+    await app.page.evaluate(fireBackKey);
+    await app.finger.lift();
+    await expect(app.page.locator('page-lesson-detail')).toHaveCount(0);
+    await app.selectTab('我');
+    await expect(app.button('退出')).toBeVisible();
+  });
+
+  test('no swipe starts while the next page waits for its code', async ({ app, phone }) => {
     await phone.start('android');
     await app.start();
     await app.open('ProbePage');
     await app.open('ProbePage');
-
-    await app.finger.press({ x: 5, y: 600 });
-    await app.finger.moveBy({ x: 250 });
-    await app.page.evaluate(fireBackKey);
-    await app.finger.lift();
-    await app.settled();
-    await expect(app.screen.getByRole('heading')).toHaveText('page1');
-    await expect(app.button('返回')).toBeVisible();
-
     const { promise: arrived, resolve: arrive } = Promise.withResolvers<void>();
     await app.page.route('**/*.js', (route) => arrived.then(() => route.fallback()));
+    const asked = app.page.waitForRequest('**/*.js');
     const opened = app.open('AboutPage');
-    await app.page.waitForRequest('**/*.js');
+    await asked;
+
     await app.finger.swipe({ x: 5, y: 600 }, { x: 300 });
     arrive();
     await opened;
+    await expect(app.page.getByRole('heading', { name: 'page2' })).toBeHidden();
     await app.back();
-    await expect(app.screen.getByRole('heading')).toHaveText('page1');
+    await expect(app.screen.getByRole('heading')).toHaveText('page2');
   });
 });

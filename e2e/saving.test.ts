@@ -180,9 +180,11 @@ test.describe('a second touch', () => {
     const place = await app.finger.find(app.button('删除').first());
 
     await app.page.clock.pauseAt(Date.now() + 60_000);
-    await Promise.all([app.page.waitForEvent('requestfinished'), app.finger.tap(place)]);
-    await app.page.clock.runFor(200);
-    await app.finger.tap(place);
+    await Promise.all([app.page.waitForResponse('**/api/credits/*'), app.finger.tap(place)]);
+    for (let waited = 0; waited < 300; waited += 50) {
+      await app.page.clock.runFor(50);
+      await app.finger.tap(place);
+    }
     await app.hold('GET api/credits/');
     await app.page.clock.resume();
     await expect(app.button('删除')).toHaveCount(2);
