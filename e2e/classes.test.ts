@@ -20,21 +20,9 @@ async function openSchedule(app: App): Promise<void> {
   await expect(cards(app)).toHaveCount(6);
 }
 
-async function centreOf(element: Locator): Promise<{ x: number; y: number }> {
-  const box = await element.boundingBox();
-  if (!box) throw new Error('The element is not shown.');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 async function swipe(app: App, from: Locator, to: Locator): Promise<void> {
-  const [start, end] = [await centreOf(from), await centreOf(to)];
-  const browser = await app.page.context().newCDPSession(app.page);
-  await browser.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-  for (const share of [0.25, 0.5, 0.75, 1]) {
-    const touchPoints = [{ x: start.x, y: start.y + (end.y - start.y) * share }];
-    await browser.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
-  }
-  await browser.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const [start, end] = [await app.finger.find(from), await app.finger.find(to)];
+  await app.finger.swipe(start, { y: end.y - start.y });
 }
 
 async function chooseFor(app: App, position: number, action: string): Promise<void> {
@@ -96,7 +84,13 @@ test('dragged lessons take the times of their new places, and are saved', async 
   const handles = app.screen.locator('ion-reorder');
   await openSchedule(app);
 
-  await handles.last().dragTo(handles.first(), { steps: 5 });
+  const { x, y } = await app.finger.find(handles.first());
+  await handles.last().hover();
+  await app.page.mouse.down();
+  await app.page.mouse.move(x, y, { steps: 5 });
+  // Ionic applies a move at the next frame, and forgets it if the card is dropped sooner.
+  await app.page.evaluate(() => new Promise(requestAnimationFrame));
+  await app.page.mouse.up();
   await expect(cards(app).getByRole('heading')).toHaveText(titles(5, 0, 1, 2, 3, 4));
   await swipe(app, handles.nth(1), handles.nth(3));
   await expect(cards(app).getByRole('heading')).toHaveText(titles(5, 1, 2, 0, 3, 4));
