@@ -150,7 +150,6 @@ test.describe('in the native shell', () => {
     await phone.start('android');
     await app.start('teacher');
     await app.tap('触碰传感器');
-    await app.settled();
 
     await app.finger.press({ x: 5, y: 400 });
     await app.finger.moveBy({ x: 250 });

@@ -224,7 +224,7 @@ export abstract class BasePage implements PageLifecycle {
     this.setSchool(this.getSchool() ?? schools[0]);
     this.currentSchool.set(this.getSchool());
     // A page out of sight takes the school in at its next entry, and sends nothing until then.
-    if (this.nav.entry.isShown) this.viewWillEnter();
+    this.nav.entry.enterAgain();
   }
 
   private takeInSchool(): void {
